@@ -1,0 +1,11 @@
+import { BackHandler } from 'react-native';
+
+import type { BackAction } from './types';
+
+export const backAction: BackAction = {
+  subscribe(handler) {
+    const sub = BackHandler.addEventListener('hardwareBackPress', handler);
+    return () => sub.remove();
+  },
+  exitApp: () => BackHandler.exitApp(),
+};

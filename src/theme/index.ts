@@ -1,0 +1,4 @@
+export * from './palette';
+export * from './themeCtl';
+export * from './text';
+export * from './useTheme';

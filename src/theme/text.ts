@@ -1,0 +1,59 @@
+import type { TextStyle } from 'react-native';
+
+import { C } from './themeCtl';
+
+export type Weight = 400 | 500 | 600;
+
+/** The font files loaded at start-up: one family name per weight and style. */
+export const fontFamilies = {
+  sans400: 'Inter_400Regular',
+  sans500: 'Inter_500Medium',
+  sans600: 'Inter_600SemiBold',
+  serif: 'InstrumentSerif_400Regular',
+  serifItalic: 'InstrumentSerif_400Regular_Italic',
+} as const;
+
+const sansFamily: Record<Weight, string> = {
+  400: fontFamilies.sans400,
+  500: fontFamilies.sans500,
+  600: fontFamilies.sans600,
+};
+
+export interface SansOptions {
+  color?: string;
+  /** Line height as a multiple of the size; the font's own metrics when absent. */
+  height?: number;
+  ls?: number;
+  w?: Weight;
+}
+
+/** The sans text style (Inter, tabular figures). Colour defaults to `C.text` at the call. */
+export function sans(size: number, { color, height, ls = 0, w = 400 }: SansOptions = {}): TextStyle {
+  const style: TextStyle = {
+    fontFamily: sansFamily[w],
+    fontSize: size,
+    letterSpacing: ls,
+    fontVariant: ['tabular-nums'],
+    textDecorationLine: 'none',
+    color: color ?? C.text,
+  };
+  if (height !== undefined) style.lineHeight = height * size;
+  return Object.freeze(style);
+}
+
+export interface SerifOptions {
+  color?: string;
+  style?: 'normal' | 'italic';
+}
+
+/** The display serif (Instrument Serif) for titles and hero figures. */
+export function serif(size: number, { color, style = 'normal' }: SerifOptions = {}): TextStyle {
+  return Object.freeze({
+    fontFamily: style === 'italic' ? fontFamilies.serifItalic : fontFamilies.serif,
+    fontSize: size,
+    letterSpacing: -0.4,
+    lineHeight: 1.05 * size,
+    textDecorationLine: 'none',
+    color: color ?? C.text,
+  } satisfies TextStyle);
+}
