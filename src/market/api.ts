@@ -1,0 +1,71 @@
+import { readCandles, readCoins, readMarkets } from './convert';
+import { JsonError } from './errors';
+import { getText, type FetchLike } from './http';
+import { siteOrigin } from './origin';
+import type { Coin, Market } from './records';
+
+/**
+ * For tests only: where requests go, how long they may take and which fetch sends them
+ * (undefined means the global fetch at the time of the call).
+ */
+export const _config: { origin: string; timeoutMs: number; fetch: FetchLike | undefined } = {
+  origin: siteOrigin,
+  timeoutMs: 15_000,
+  fetch: undefined,
+};
+
+let lastMarkets: readonly Market[] | undefined;
+let lastCoins: readonly Coin[] | undefined;
+
+async function getJson(path: string): Promise<unknown> {
+  const fetchImpl = _config.fetch ?? (globalThis.fetch as unknown as FetchLike);
+  const body = await getText(fetchImpl, _config.origin + path, _config.timeoutMs);
+  try {
+    return JSON.parse(body);
+  } catch (error) {
+    throw new JsonError(`The answer of ${path} is not JSON`, { cause: error });
+  }
+}
+
+/**
+ * The exchange's market data API. Every failure comes back as a rejected promise
+ * (NetworkError, TimeoutError, JsonError, ShapeError) and leaves the caches as they were.
+ */
+export class Api {
+  /** The list of the last successful `markets()`, shared by reference; undefined before one. */
+  static get lastMarkets(): readonly Market[] | undefined {
+    return lastMarkets;
+  }
+
+  /** The list of the last successful `coins()`, shared by reference; undefined before one. */
+  static get lastCoins(): readonly Coin[] | undefined {
+    return lastCoins;
+  }
+
+  /** Every spot market's 24-hour ticker, in the exchange's order. */
+  static async markets(): Promise<readonly Market[]> {
+    const list = readMarkets(await getJson('/api/v1/ticker'));
+    lastMarkets = list;
+    return list;
+  }
+
+  /** Every coin's prices, in the exchange's order. */
+  static async coins(): Promise<readonly Coin[]> {
+    const list = readCoins(await getJson('/api/prices'));
+    lastCoins = list;
+    return list;
+  }
+
+  /** Closing prices of a market's last 48 hourly candles, oldest first. Not cached. */
+  static async candles(symbol: string): Promise<readonly number[]> {
+    // Encoded so that a symbol cannot add or change query keys.
+    const query = `?symbol=${encodeURIComponent(symbol)}&interval=1h&limit=48`;
+    return readCandles(await getJson('/api/v1/candles' + query));
+  }
+}
+
+/** For tests only: forgets both caches. */
+export function _resetCaches(): void {
+  lastMarkets = undefined;
+  lastCoins = undefined;
+}

@@ -1,0 +1,103 @@
+import { coinIdentity } from './catalogue';
+import { ShapeError } from './errors';
+import { num } from './numberRule';
+import type { Coin, Market } from './records';
+
+// JSON-to-record conversion, kept apart from the network so it can be timed and tested alone.
+// Any malformed element fails the whole list.
+
+type JsonObject = Record<string, unknown>;
+
+function isObject(value: unknown): value is JsonObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The array under `key` of a top-level object; absent or null counts as empty. */
+function listUnder(json: unknown, key: string): readonly unknown[] {
+  if (!isObject(json)) throw new ShapeError('The answer is not a JSON object');
+  const list = json[key];
+  if (list === undefined || list === null) return [];
+  if (!Array.isArray(list)) throw new ShapeError(`"${key}" is not a list`);
+  return list;
+}
+
+function text(element: JsonObject, key: string, what: string): string {
+  const value = element[key];
+  if (typeof value !== 'string') throw new ShapeError(`A ${what} has no text "${key}"`);
+  return value;
+}
+
+function toMarket(element: unknown): Market {
+  if (!isObject(element)) throw new ShapeError('A ticker is not an object');
+  return {
+    symbol: text(element, 'symbol', 'ticker'),
+    base: text(element, 'base', 'ticker'),
+    quote: text(element, 'quote', 'ticker'),
+    last: num(element.last),
+    change: num(element.change),
+    high: num(element.high),
+    low: num(element.low),
+    vol: num(element.vol),
+    qvol: num(element.qvol),
+    bid: num(element.bid),
+    ask: num(element.ask),
+    on: element.on !== false,
+  };
+}
+
+function toSpark(value: unknown): readonly number[] {
+  if (value === undefined || value === null) return [];
+  if (!Array.isArray(value)) throw new ShapeError('A coin\'s "spark" is not a list');
+  const series = new Array<number>(value.length);
+  for (let i = 0; i < value.length; i++) series[i] = num(value[i]);
+  return series;
+}
+
+function toCoin(element: unknown): Coin {
+  if (!isObject(element)) throw new ShapeError('A coin is not an object');
+  const { symbol, name } = coinIdentity(text(element, 'id', 'coin'));
+  return {
+    symbol,
+    name,
+    price: num(element.price),
+    change: num(element.change),
+    cap: num(element.cap),
+    vol: num(element.vol),
+    high: num(element.high),
+    low: num(element.low),
+    spark: toSpark(element.spark),
+  };
+}
+
+function toClose(element: unknown): number {
+  if (Array.isArray(element)) {
+    if (element.length < 5) throw new ShapeError('A candle has fewer than five values');
+    return num(element[4]);
+  }
+  if (isObject(element)) {
+    const c = element.c;
+    return num(c === undefined || c === null ? element.close : c);
+  }
+  throw new ShapeError('A candle is neither a list nor an object');
+}
+
+function convert<T>(list: readonly unknown[], one: (element: unknown) => T): T[] {
+  const out = new Array<T>(list.length);
+  for (let i = 0; i < list.length; i++) out[i] = one(list[i]);
+  return out;
+}
+
+/** Markets of a parsed ticker answer, in its order. Throws ShapeError. */
+export function readMarkets(json: unknown): readonly Market[] {
+  return convert(listUnder(json, 'tickers'), toMarket);
+}
+
+/** Coins of a parsed prices answer, in its order. Throws ShapeError. */
+export function readCoins(json: unknown): readonly Coin[] {
+  return convert(listUnder(json, 'coins'), toCoin);
+}
+
+/** Closing prices of a parsed candles answer, in its order. Throws ShapeError. */
+export function readCandles(json: unknown): readonly number[] {
+  return convert(listUnder(json, 'candles'), toClose);
+}

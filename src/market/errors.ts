@@ -1,0 +1,21 @@
+/** Base of every failure the market data service reports. */
+export class ApiError extends Error {
+  constructor(message: string, options?: { cause?: unknown }) {
+    super(message, options);
+    // Keeps instanceof working where classes are compiled down.
+    Object.setPrototypeOf(this, new.target.prototype);
+    this.name = new.target.name;
+  }
+}
+
+/** The HTTP client failed: no connection, name or TLS error, broken body. */
+export class NetworkError extends ApiError {}
+
+/** No complete response, body included, within the time limit. */
+export class TimeoutError extends ApiError {}
+
+/** The body is not JSON. */
+export class JsonError extends ApiError {}
+
+/** The JSON is not of the expected shape. */
+export class ShapeError extends ApiError {}
