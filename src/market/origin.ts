@@ -3,32 +3,9 @@
  * Fixed at build time through EXPO_PUBLIC_SITE_ORIGIN (Expo inlines it; under Node it is read
  * from the environment when this module loads).
  */
+import { parseSiteOrigin } from './parseSiteOrigin';
 
-const HINT =
-  'Set EXPO_PUBLIC_SITE_ORIGIN to the exchange origin, e.g. https://exchange.example ' +
-  '(plain http only for a loopback host such as http://127.0.0.1:8080).';
-
-const LOOPBACK = /^(localhost|127(\.\d{1,3}){3}|\[::1\])$/i;
-
-/** Checks a configured value and returns the normalised origin, or throws with what to set. */
-export function parseSiteOrigin(value: string | undefined): string {
-  const raw = (value ?? '').trim();
-  if (!raw) throw new Error(`The site origin is not set. ${HINT}`);
-  let url: URL;
-  try {
-    url = new URL(raw);
-  } catch {
-    throw new Error(`The site origin "${raw}" is not a URL. ${HINT}`);
-  }
-  const isHttps = url.protocol === 'https:';
-  const isLoopbackHttp = url.protocol === 'http:' && LOOPBACK.test(url.hostname);
-  if (!isHttps && !isLoopbackHttp) {
-    throw new Error(`The site origin "${raw}" must use https. ${HINT}`);
-  }
-  const bare = url.pathname === '/' && !url.search && !url.hash && !url.username && !url.password;
-  if (!bare) throw new Error(`The site origin "${raw}" must be an origin without a path. ${HINT}`);
-  return `${url.protocol}//${url.host}`;
-}
+export { parseSiteOrigin };
 
 export const siteOrigin: string = parseSiteOrigin(process.env.EXPO_PUBLIC_SITE_ORIGIN);
 

@@ -6,7 +6,8 @@
 
 export type Argb = number;
 
-export type Role = 'bg' | 'bg2' | 'card' | 'card2' | 'line' | 'text' | 'muted' | 'dim' | 'accent' | 'bar';
+export type Role =
+  'bg' | 'bg2' | 'card' | 'card2' | 'line' | 'text' | 'muted' | 'dim' | 'accent' | 'bar';
 
 export const roles: readonly Role[] = [
   'bg',

@@ -28,7 +28,10 @@ export interface SansOptions {
 }
 
 /** The sans text style (Inter, tabular figures). Colour defaults to `C.text` at the call. */
-export function sans(size: number, { color, height, ls = 0, w = 400 }: SansOptions = {}): TextStyle {
+export function sans(
+  size: number,
+  { color, height, ls = 0, w = 400 }: SansOptions = {},
+): TextStyle {
   const style: TextStyle = {
     fontFamily: sansFamily[w],
     fontSize: size,

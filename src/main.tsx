@@ -1,0 +1,74 @@
+import { registerRootComponent } from 'expo';
+import { useFonts } from 'expo-font';
+import * as SplashScreen from 'expo-splash-screen';
+import { useCallback, useEffect, useReducer } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { barStyle } from './barStyle';
+import { fontFiles } from './fonts';
+import { Gate } from './frame/Gate';
+import { platform } from './platform/services';
+import { C, ThemeCtl } from './theme';
+
+/** Applies the system bar style of the current palette. */
+export function _bars(): void {
+  platform.systemBars.apply(barStyle(C.dark, C.bg));
+}
+
+/** The entry point: palette first, then bars, then the root. Awaits nothing. */
+export function main(): void {
+  // The native splash stays up until the fonts are in, so no text shows in a fallback font.
+  SplashScreen.preventAutoHideAsync().catch(() => {});
+  ThemeCtl.setSchemeReader(() => platform.appearance.scheme());
+  ThemeCtl.apply();
+  _bars();
+  registerRootComponent(KestovaApp);
+}
+
+const gate = <Gate />;
+
+/**
+ * The root. A palette change re-renders it (`_repaint`), and every component that reads `C` calls
+ * `useTheme()`, which re-renders it too, wherever it is mounted: kept-alive tabs, memoised rows,
+ * screens pushed over the shell. State is kept because nothing is remounted.
+ */
+export function KestovaApp() {
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const [fontsLoaded, fontError] = useFonts(fontFiles);
+
+  useEffect(() => {
+    const _repaint = () => {
+      _bars();
+      rebuild();
+    };
+    const removeListener = ThemeCtl.addListener(_repaint);
+    const unsubscribe = platform.appearance.subscribe(() => ThemeCtl.apply());
+    // The setting may have changed between start-up and this subscription.
+    ThemeCtl.apply();
+    return () => {
+      unsubscribe();
+      removeListener();
+    };
+  }, []);
+
+  const ready = fontsLoaded || fontError != null;
+  const onLayout = useCallback(() => {
+    if (ready) SplashScreen.hideAsync().catch(() => {});
+  }, [ready]);
+
+  if (!ready) return null;
+  return (
+    <SafeAreaProvider style={{ backgroundColor: C.bg }}>
+      <View style={[styles.outer, { backgroundColor: C.bg }]} onLayout={onLayout}>
+        <View style={styles.column}>{gate}</View>
+      </View>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  outer: { flex: 1, alignItems: 'center' },
+  // A phone-width column: the whole width on a phone, centred on a wide browser window.
+  column: { flex: 1, width: '100%', maxWidth: 480, overflow: 'hidden' },
+});

@@ -1,0 +1,2 @@
+/** Checks a configured value and returns the normalised origin, or throws with what to set. */
+export function parseSiteOrigin(value: string | undefined): string;
