@@ -1,0 +1,4 @@
+import type { AnimationSupport } from './types';
+
+// react-native-web animates in JavaScript only.
+export const animation: AnimationSupport = { nativeDriver: false };

@@ -1,0 +1,4 @@
+/** Whether Animated may run animations on the native side. */
+export interface AnimationSupport {
+  nativeDriver: boolean;
+}
