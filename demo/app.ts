@@ -1,0 +1,70 @@
+import { createServer, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { Control } from './control';
+import { Exchange } from './exchange';
+import { route } from './routes';
+import { defaultCredentials, Sessions, type Credentials } from './sessions';
+
+export type DemoOptions = {
+  port?: number;
+  host?: string;
+  seed?: number;
+  /** Total number of spot markets; more than the listed ones adds generated markets. */
+  markets?: number;
+  /** Folder of the app's web build, served under /app/. */
+  appDir?: string;
+  credentials?: Credentials;
+};
+
+export type Demo = {
+  url: string;
+  port: number;
+  seed: number;
+  control: Control;
+  close: () => Promise<void>;
+};
+
+/** Starts the demo exchange; port 0 picks a free port. */
+export function startDemo(options: DemoOptions = {}): Promise<Demo> {
+  const seed = options.seed ?? Math.floor(Math.random() * 2 ** 31);
+  const deps = {
+    exchange: new Exchange(seed, options.markets),
+    sessions: new Sessions(options.credentials ?? defaultCredentials()),
+    control: new Control(),
+    appDir: options.appDir ?? 'dist',
+  };
+  const server = createServer((req, res) => {
+    route(deps, req, res).catch((error: unknown) => fail(res, error));
+  });
+  const host = options.host ?? '127.0.0.1';
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 8080, host, () => {
+      const { port } = server.address() as AddressInfo;
+      const shown = host.includes(':') ? `[${host}]` : host;
+      resolve({
+        url: `http://${shown}:${port}`,
+        port,
+        seed,
+        control: deps.control,
+        // Hanging requests keep their sockets open, so they are cut rather than waited for.
+        close: () =>
+          new Promise<void>((done) => {
+            server.close(() => done());
+            server.closeAllConnections();
+          }),
+      });
+    });
+  });
+}
+
+function fail(res: ServerResponse, error: unknown): void {
+  if (res.headersSent) {
+    res.destroy();
+    return;
+  }
+  const text = JSON.stringify({ error: error instanceof Error ? error.message : 'Server error' });
+  res.writeHead(500, { 'content-type': 'application/json; charset=utf-8' });
+  res.end(text);
+}

@@ -1,0 +1,95 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+import { parseFields, readBody, sendHtml, sendJson } from './http';
+
+export type Mode = 'normal' | 'error500' | 'hang' | 'slow';
+const MODES: readonly Mode[] = ['normal', 'error500', 'hang', 'slow'];
+
+export const CONTROL_PATH = '/__control';
+
+/** True for IPv4 127.0.0.0/8 (also IPv4-mapped) and IPv6 ::1. */
+export function isLoopback(address: string | undefined): boolean {
+  if (!address) return false;
+  const v4 = address.startsWith('::ffff:') ? address.slice(7) : address;
+  return address === '::1' || /^127(\.\d{1,3}){3}$/.test(v4);
+}
+
+export const serverErrorPage =
+  '<!doctype html><html><head><title>500 Internal Server Error</title></head>' +
+  '<body><h1>Internal Server Error</h1><p>The server could not complete your request.</p></body></html>';
+
+/**
+ * Failure switches for tests: an endpoint (a path such as "/api/prices", a prefix ending in "/"
+ * such as "/app/", or "all") can answer an HTML 500 page, never answer, or answer slowly.
+ */
+export class Control {
+  private readonly modes = new Map<string, { mode: Mode; delayMs: number }>();
+
+  set(endpoint: string, mode: Mode, delayMs = 1500): void {
+    if (mode === 'normal') {
+      if (endpoint === 'all') this.modes.clear();
+      else this.modes.delete(endpoint);
+    } else {
+      this.modes.set(endpoint, { mode, delayMs });
+    }
+  }
+
+  /** The switch that applies to a path: its own, else the longest matching prefix, else "all". */
+  lookup(pathname: string): { mode: Mode; delayMs: number } {
+    let best: { mode: Mode; delayMs: number } | undefined = this.modes.get(pathname);
+    let bestLen = -1;
+    if (!best) {
+      for (const [key, value] of this.modes) {
+        if (key.endsWith('/') && pathname.startsWith(key) && key.length > bestLen) {
+          best = value;
+          bestLen = key.length;
+        }
+      }
+    }
+    return best ?? this.modes.get('all') ?? { mode: 'normal', delayMs: 0 };
+  }
+
+  snapshot(): Record<string, Mode> {
+    return Object.fromEntries([...this.modes].map(([k, v]) => [k, v.mode]));
+  }
+
+  /** POST sets a switch, GET lists them; both only from this machine. */
+  async handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    if (!isLoopback(req.socket.remoteAddress)) {
+      sendJson(res, 403, { error: 'Control is only accepted from loopback' });
+      return;
+    }
+    if (req.method === 'GET') {
+      sendJson(res, 200, { modes: this.snapshot() });
+      return;
+    }
+    if (req.method !== 'POST') {
+      sendJson(res, 405, { error: 'Use GET or POST' });
+      return;
+    }
+    const fields = parseFields(await readBody(req), 'application/json');
+    const mode = fields.mode as Mode;
+    const endpoint = fields.endpoint ?? '';
+    if (!MODES.includes(mode) || !(endpoint === 'all' || endpoint.startsWith('/'))) {
+      sendJson(res, 400, {
+        error: `Expected {"endpoint":"/path"|"all","mode":${MODES.join('|')}}`,
+      });
+      return;
+    }
+    const delay = Number(fields.delayMs);
+    this.set(endpoint, mode, Number.isFinite(delay) && delay >= 0 ? delay : undefined);
+    sendJson(res, 200, { modes: this.snapshot() });
+  }
+
+  /** Applies the path's switch; false means the request has been dealt with (or left hanging). */
+  async apply(pathname: string, res: ServerResponse): Promise<boolean> {
+    const { mode, delayMs } = this.lookup(pathname);
+    if (mode === 'error500') {
+      sendHtml(res, 500, serverErrorPage);
+      return false;
+    }
+    if (mode === 'hang') return false;
+    if (mode === 'slow') await new Promise((r) => setTimeout(r, delayMs));
+    return true;
+  }
+}

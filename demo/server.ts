@@ -1,0 +1,53 @@
+import { startDemo, type DemoOptions } from './app';
+
+export { startDemo } from './app';
+export type { Demo, DemoOptions } from './app';
+
+const USAGE =
+  'Usage: npm run demo -- [--port 8080] [--host 127.0.0.1] [--seed N] [--markets N] [--app-dir dist]';
+
+/** Reads the command line; throws with the usage text on anything it does not know. */
+export function parseArgs(argv: readonly string[]): DemoOptions {
+  const options: DemoOptions = { port: 8080 };
+  const whole = (name: string, value: string | undefined, min: number) => {
+    const n = Number(value);
+    if (!Number.isInteger(n) || n < min)
+      throw new Error(`${name} needs a whole number ≥ ${min}\n${USAGE}`);
+    return n;
+  };
+  for (let i = 0; i < argv.length; i++) {
+    const flag = argv[i];
+    const value = argv[i + 1];
+    i++;
+    if (flag === '--port') options.port = whole('--port', value, 0);
+    else if (flag === '--seed') options.seed = whole('--seed', value, 0);
+    else if (flag === '--markets') options.markets = whole('--markets', value, 1);
+    else if (flag === '--host' && value) options.host = value;
+    else if (flag === '--app-dir' && value) options.appDir = value;
+    else throw new Error(`Unknown option ${flag}\n${USAGE}`);
+  }
+  return options;
+}
+
+async function main(): Promise<void> {
+  let options: DemoOptions;
+  try {
+    options = parseArgs(process.argv.slice(2));
+  } catch (error) {
+    console.error((error as Error).message);
+    process.exit(2);
+  }
+  const demo = await startDemo(options);
+  console.log(`Kestova demo exchange on ${demo.url} (seed ${demo.seed})`);
+  console.log(`App web build at ${demo.url}/app/ from ${options.appDir ?? 'dist'}/`);
+  const stop = () => void demo.close().then(() => process.exit(0));
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+if (require.main === module) {
+  main().catch((error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  });
+}

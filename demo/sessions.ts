@@ -1,0 +1,53 @@
+import { randomBytes } from 'node:crypto';
+import type { IncomingMessage } from 'node:http';
+
+import { parseCookies } from './http';
+
+export const SESSION_COOKIE = 'kv_session';
+
+export type Credentials = { email: string; password: string };
+
+/** Demo sign-in, overridable through DEMO_EMAIL and DEMO_PASSWORD. */
+export function defaultCredentials(env: NodeJS.ProcessEnv = process.env): Credentials {
+  return {
+    email: env.DEMO_EMAIL || 'demo@kestova.test',
+    password: env.DEMO_PASSWORD || 'demo1234',
+  };
+}
+
+export type Order = { side: 'buy' | 'sell'; symbol: string; price: number; amount: number };
+export type Session = { email: string; orders: Order[] };
+
+/** In-memory sign-ins, keyed by the random token kept in an HttpOnly cookie. */
+export class Sessions {
+  private readonly byToken = new Map<string, Session>();
+
+  constructor(private readonly credentials: Credentials) {}
+
+  /** A new session token, or undefined for wrong credentials. */
+  signIn(email: string, password: string): string | undefined {
+    const ok =
+      email.trim().toLowerCase() === this.credentials.email.toLowerCase() &&
+      password === this.credentials.password;
+    if (!ok) return undefined;
+    const token = randomBytes(18).toString('base64url');
+    this.byToken.set(token, { email: this.credentials.email, orders: [] });
+    return token;
+  }
+
+  of(req: IncomingMessage): Session | undefined {
+    const token = parseCookies(req.headers.cookie)[SESSION_COOKIE];
+    return token ? this.byToken.get(token) : undefined;
+  }
+
+  signOut(req: IncomingMessage): void {
+    const token = parseCookies(req.headers.cookie)[SESSION_COOKIE];
+    if (token) this.byToken.delete(token);
+  }
+}
+
+export function sessionCookie(token: string): string {
+  return `${SESSION_COOKIE}=${token}; Path=/; HttpOnly; SameSite=Lax; Max-Age=604800`;
+}
+
+export const clearedSessionCookie = `${SESSION_COOKIE}=; Path=/; HttpOnly; SameSite=Lax; Max-Age=0`;
