@@ -1,0 +1,82 @@
+import { Api, _config } from './api';
+import { TimeoutError } from './errors';
+import { getText, type FetchLike } from './http';
+
+// A fetch whose answer and body the test releases by hand.
+function stubFetch() {
+  const calls: AbortSignal[] = [];
+  let answerHeaders = () => {};
+  let answerBody = () => {};
+  const fetch: FetchLike = (_url, init) => {
+    calls.push(init.signal);
+    return new Promise((resolve) => {
+      answerHeaders = () =>
+        resolve({
+          headers: { get: () => 'application/json' },
+          arrayBuffer: () =>
+            new Promise((done) => {
+              answerBody = () => done(new TextEncoder().encode('{"ok": 1}').buffer as ArrayBuffer);
+            }),
+        });
+    });
+  };
+  return { fetch, calls, answerHeaders: () => answerHeaders(), answerBody: () => answerBody() };
+}
+
+function track<T>(promise: Promise<T>) {
+  const state: { settled: boolean; error?: unknown; value?: T } = { settled: false };
+  promise.then(
+    (value) => Object.assign(state, { settled: true, value }),
+    (error) => Object.assign(state, { settled: true, error }),
+  );
+  return state;
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('the time limit', () => {
+  test.each([
+    ['no answer at all', false],
+    ['headers but no body', true],
+  ])('with %s, the request fails exactly at the limit and is aborted', async (_, headers) => {
+    const stub = stubFetch();
+    const result = track(getText(stub.fetch, 'http://127.0.0.1:1/x', 1000));
+    if (headers) stub.answerHeaders();
+    await jest.advanceTimersByTimeAsync(999);
+    expect(result.settled).toBe(false);
+    expect(stub.calls[0].aborted).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(result.error).toBeInstanceOf(TimeoutError);
+    expect(stub.calls[0].aborted).toBe(true);
+  });
+
+  test('a body read in time succeeds and leaves no timer behind', async () => {
+    const stub = stubFetch();
+    const result = track(getText(stub.fetch, 'http://127.0.0.1:1/x', 1000));
+    await jest.advanceTimersByTimeAsync(500);
+    stub.answerHeaders();
+    await jest.advanceTimersByTimeAsync(499);
+    stub.answerBody();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(result.value).toBe('{"ok": 1}');
+    expect(jest.getTimerCount()).toBe(0);
+    expect(stub.calls[0].aborted).toBe(false);
+  });
+
+  test('the service allows 15 seconds by default', async () => {
+    const stub = stubFetch();
+    const saved = _config.fetch;
+    _config.fetch = stub.fetch;
+    try {
+      const result = track(Api.markets());
+      await jest.advanceTimersByTimeAsync(14_999);
+      expect(result.settled).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(result.error).toBeInstanceOf(TimeoutError);
+      expect(Api.lastMarkets).toBeUndefined();
+    } finally {
+      _config.fetch = saved;
+    }
+  });
+});
