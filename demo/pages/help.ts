@@ -68,7 +68,12 @@ export function feesPage(ctx: PageContext): string {
     ctx,
     'Fees',
     `<h1>Fees</h1><div class="card"><table><tbody>${rows}</tbody></table></div>` +
-      '<p class="muted">See also <a href="/faq/fees-question">What fees do I pay?</a></p>',
+      '<p class="muted">See also <a href="/faq/fees-question">What fees do I pay?</a></p>' +
+      '<p><a id="fees-text" href="data:text/plain;charset=utf-8,Kestova%20fees%0AMaker%200.10%25%0ATaker%200.20%25">' +
+      'Fee schedule as text</a></p>' +
+      '<p><button class="btn ghost" type="button" id="fees-file" onclick="ksvFeesFile()">Save the fee schedule</button></p>',
+    "function ksvFeesFile(){var b=new Blob(['Kestova fees: maker 0.10%, taker 0.20%'],{type:'text/plain'});" +
+      'location.href=URL.createObjectURL(b)}',
   );
 }
 

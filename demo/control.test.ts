@@ -1,0 +1,138 @@
+/** @jest-environment node */
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+import { startDemo, type Demo } from './app';
+import { Control, isLoopback } from './control';
+import { request, type Reply } from './testHttp';
+
+const control = (demo: Demo, endpoint: string, mode: string) =>
+  request(demo.url, '/__control', {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ endpoint, mode }),
+  });
+
+describe('isLoopback', () => {
+  test.each([
+    ['127.0.0.1', true],
+    ['127.10.0.7', true],
+    ['::1', true],
+    ['::ffff:127.0.0.1', true],
+    ['10.0.0.5', false],
+    ['192.168.1.20', false],
+    ['::ffff:10.0.0.5', false],
+    ['1127.0.0.1', false],
+    ['fe80::1', false],
+    ['', false],
+    [undefined, false],
+  ])('%s -> %s', (address, expected) => {
+    expect(isLoopback(address)).toBe(expected);
+  });
+});
+
+describe('control requests', () => {
+  test('are refused from a remote address', async () => {
+    const res = { status: 0, body: '' };
+    const fakeRes = {
+      writeHead: (status: number) => {
+        res.status = status;
+        return fakeRes;
+      },
+      end: (text: string) => {
+        res.body = text;
+      },
+    } as unknown as ServerResponse;
+    const fakeReq = { method: 'POST', socket: { remoteAddress: '203.0.113.9' } } as IncomingMessage;
+    const c = new Control();
+    await c.handle(fakeReq, fakeRes);
+    expect(res.status).toBe(403);
+    expect(c.snapshot()).toEqual({});
+  });
+
+  test('prefer the exact path, then the longest prefix, then "all"', () => {
+    const c = new Control();
+    c.set('all', 'slow');
+    c.set('/app/', 'error500');
+    c.set('/app/_expo/', 'hang');
+    c.set('/app/index.html', 'normal');
+    expect(c.lookup('/app/_expo/static/a.js').mode).toBe('hang');
+    expect(c.lookup('/app/markets').mode).toBe('error500');
+    expect(c.lookup('/trade').mode).toBe('slow');
+    c.set('all', 'normal');
+    expect(c.lookup('/app/markets').mode).toBe('normal');
+  });
+});
+
+describe('failure modes over HTTP', () => {
+  let demo: Demo;
+  beforeAll(async () => {
+    demo = await startDemo({ port: 0, seed: 3 });
+  });
+  afterEach(() => control(demo, 'all', 'normal'));
+  afterAll(() => demo.close());
+
+  test('error500 answers an HTML error page on that endpoint only', async () => {
+    expect((await control(demo, '/api/prices', 'error500')).status).toBe(200);
+    const broken = await request(demo.url, '/api/prices');
+    expect(broken.status).toBe(500);
+    expect(broken.headers['content-type']).toMatch(/^text\/html/);
+    expect(broken.body).toMatch(/^<!doctype html>/i);
+    expect((await request(demo.url, '/api/v1/ticker')).status).toBe(200);
+
+    await control(demo, '/api/prices', 'normal');
+    const fixed = await request(demo.url, '/api/prices');
+    expect(fixed.status).toBe(200);
+    expect(JSON.parse(fixed.body).coins.length).toBeGreaterThan(30);
+  });
+
+  test('hang keeps the request unanswered until switched back', async () => {
+    await control(demo, '/api/v1/ticker', 'hang');
+    await expect(request(demo.url, '/api/v1/ticker', { timeoutMs: 400 })).rejects.toThrow(
+      'no answer',
+    );
+    const pending = request(demo.url, '/api/v1/ticker', { timeoutMs: 2000 }).catch((e: Error) => e);
+    await control(demo, '/api/v1/ticker', 'normal');
+    expect((await request(demo.url, '/api/v1/ticker')).status).toBe(200);
+    // The request that arrived while hanging stays unanswered.
+    expect(await pending).toEqual(new Error('no answer'));
+  });
+
+  test('"all" covers pages and API but never the control endpoint itself', async () => {
+    await control(demo, 'all', 'error500');
+    const replies: Reply[] = await Promise.all(
+      ['/trade', '/account', '/api/v1/ticker'].map((p) => request(demo.url, p)),
+    );
+    expect(replies.map((r) => r.status)).toEqual([500, 500, 500]);
+    const state = await request(demo.url, '/__control');
+    expect(JSON.parse(state.body)).toEqual({ modes: { all: 'error500' } });
+  });
+
+  test('a page path can be switched on its own', async () => {
+    await control(demo, '/faq', 'hang');
+    await expect(request(demo.url, '/faq', { timeoutMs: 300 })).rejects.toThrow('no answer');
+    expect((await request(demo.url, '/fees')).status).toBe(200);
+  });
+
+  test.each([
+    ['an unknown mode', { endpoint: '/api/prices', mode: 'explode' }],
+    ['an endpoint that is no path', { endpoint: 'api/prices', mode: 'hang' }],
+    ['no endpoint', { mode: 'hang' }],
+  ])('refuses %s', async (_, body) => {
+    const reply = await request(demo.url, '/__control', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+    expect(reply.status).toBe(400);
+  });
+
+  test('close() ends the server even with a request left hanging', async () => {
+    const other = await startDemo({ port: 0, seed: 1 });
+    await control(other, 'all', 'hang');
+    const pending = request(other.url, '/api/prices', { timeoutMs: 3000 }).catch((e: Error) => e);
+    await new Promise((r) => setTimeout(r, 50));
+    await other.close();
+    // The client sees the connection cut, not a time-out of its own.
+    expect(String(await pending)).toMatch(/socket hang up|ECONNRESET/);
+  });
+});
