@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { startDemo, type Demo } from './app';
-import { defaultCredentials } from './sessions';
+import { defaultCredentials, type Credentials } from './sessions';
 import { request } from './testHttp';
 
 const form = (fields: Record<string, string>) => ({
@@ -13,7 +13,7 @@ const form = (fields: Record<string, string>) => ({
 const cookieOf = (setCookie: string[] | undefined) => (setCookie?.[0] ?? '').split(';')[0];
 
 describe('defaultCredentials', () => {
-  test.each([
+  test.each<[NodeJS.ProcessEnv, Credentials]>([
     [{}, { email: 'demo@kestova.test', password: 'demo1234' }],
     [
       { DEMO_EMAIL: 'ana@example.org', DEMO_PASSWORD: 's3cret' },
