@@ -13,7 +13,7 @@ const form = (fields: Record<string, string>) => ({
 const cookieOf = (setCookie: string[] | undefined) => (setCookie?.[0] ?? '').split(';')[0];
 
 describe('defaultCredentials', () => {
-  test.each<[NodeJS.ProcessEnv, Credentials]>([
+  test.each<[Record<string, string>, Credentials]>([
     [{}, { email: 'demo@kestova.test', password: 'demo1234' }],
     [
       { DEMO_EMAIL: 'ana@example.org', DEMO_PASSWORD: 's3cret' },

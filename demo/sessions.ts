@@ -8,7 +8,9 @@ export const SESSION_COOKIE = 'kv_session';
 export type Credentials = { email: string; password: string };
 
 /** Demo sign-in, overridable through DEMO_EMAIL and DEMO_PASSWORD. */
-export function defaultCredentials(env: NodeJS.ProcessEnv = process.env): Credentials {
+export function defaultCredentials(
+  env: Record<string, string | undefined> = process.env,
+): Credentials {
   return {
     email: env.DEMO_EMAIL || 'demo@kestova.test',
     password: env.DEMO_PASSWORD || 'demo1234',
