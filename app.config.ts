@@ -14,7 +14,6 @@ const config: ExpoConfig = {
   userInterfaceStyle: 'automatic',
   primaryColor: '#d0f246',
   backgroundColor: '#0b0c0d',
-  scheme: 'kestova',
   platforms: ['android', 'web'],
   android: {
     package: 'com.kestova.app',
