@@ -1,0 +1,104 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { fakeHaptics, FakeHaptics } from '../../platform/haptics/fake';
+import { installFakeServices } from '../../platform/services';
+import { Text } from '../Text';
+import { Tap } from './Tap';
+import { finger } from './testing/finger';
+
+// Native-driven values never reach the test renderer; the JS driver shows where they end.
+jest.mock('../../platform/animation', () => ({ animation: { nativeDriver: false } }));
+jest.useFakeTimers();
+
+let haptics: FakeHaptics;
+let restore: () => void;
+beforeEach(() => {
+  haptics = fakeHaptics();
+  restore = installFakeServices({ haptics });
+});
+afterEach(() => restore());
+
+// Twice: a timer may start an animation that only begins once React has re-rendered.
+const settle = () => {
+  act(() => jest.runAllTimers());
+  act(() => jest.runAllTimers());
+};
+
+/** Opacity and scale of the content inside the pressable. */
+function look(button: ReturnType<typeof screen.getByRole>) {
+  const style = StyleSheet.flatten(button.findByType(View).props.style);
+  return { opacity: style.opacity, scale: style.transform?.[0].scale };
+}
+
+describe('Tap without onTap', () => {
+  test('is its child exactly, with nothing to press', () => {
+    const child = <View testID="content" style={{ width: 40, height: 12 }} />;
+    const bare = render(child).toJSON();
+    render(
+      <Tap scale={0.9} haptic>
+        {child}
+      </Tap>,
+    );
+    expect(screen.toJSON()).toEqual(bare);
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+});
+
+describe('Tap with onTap', () => {
+  const renderTap = (haptic: boolean, onTap = jest.fn()) => {
+    render(
+      <Tap onTap={onTap} scale={0.9} haptic={haptic}>
+        <Text>Buy</Text>
+      </Tap>,
+    );
+    return { onTap, button: screen.getByRole('button', { name: 'Buy' }) };
+  };
+
+  test.each([
+    ['a quick tap with haptic on', 1, true, [finger.down, finger.up], ['selection']],
+    ['a quick tap with haptic off', 1, false, [finger.down, finger.up], []],
+    ['a slide off before lifting', 0, true, [finger.down, finger.slideOff, finger.upOutside], []],
+    ['a touch taken by another gesture', 0, true, [finger.down, finger.lost], []],
+  ])(
+    '%s runs onTap %i times and leaves the content at rest',
+    (_name, taps, haptic, steps, played) => {
+      const { onTap, button } = renderTap(haptic);
+      for (const step of steps) step(button);
+      settle();
+      expect(onTap).toHaveBeenCalledTimes(taps);
+      expect(haptics.played).toEqual(played);
+      expect(look(button)).toEqual({ opacity: 1, scale: 1 });
+    },
+  );
+
+  test('the selection click comes before onTap', () => {
+    const seen: string[][] = [];
+    const { button } = renderTap(
+      true,
+      jest.fn(() => seen.push([...haptics.played])),
+    );
+    finger.down(button);
+    finger.up(button);
+    expect(seen).toEqual([['selection']]);
+  });
+
+  test('dims and shrinks while the finger is down, and comes back when it slides off', () => {
+    const { button } = renderTap(true);
+    finger.down(button);
+    settle();
+    expect(look(button)).toEqual({ opacity: 0.78, scale: 0.9 });
+    finger.slideOff(button);
+    settle();
+    expect(look(button)).toEqual({ opacity: 1, scale: 1 });
+  });
+
+  test('a caller label replaces the text read out', () => {
+    render(
+      <Tap onTap={() => {}} scale={0.9} haptic accessibilityLabel="Open wallet">
+        <View />
+      </Tap>,
+    );
+    expect(screen.getByRole('button', { name: 'Open wallet' })).toBeTruthy();
+  });
+});

@@ -1,0 +1,79 @@
+import { ReactElement, useEffect, useState } from 'react';
+import { Animated, Pressable, StyleProp, StyleSheet, ViewStyle } from 'react-native';
+
+import { animation } from '../../platform/animation';
+import { platform } from '../../platform/services';
+import { easeOutCubic, linear } from '../motion';
+import { completeTap, pressLook, pressMs } from './press';
+
+export interface TapProps {
+  children: ReactElement;
+  /** Absent: the child is shown as it is and does not react to touches at all. */
+  onTap?: () => void;
+  /** Size factor of the content while the finger is down. */
+  scale: number;
+  /** Play a selection click before `onTap`. */
+  haptic: boolean;
+  /** What screen readers say; by default they read the content's text. */
+  accessibilityLabel?: string;
+  /** Layout of the touch area, e.g. `flex: 1` in a row. */
+  style?: StyleProp<ViewStyle>;
+}
+
+/**
+ * Wrap anything tappable in this: it gives every control the app's press feel (dim and shrink
+ * while pressed) and makes it a button for screen readers.
+ */
+export function Tap({ onTap, ...rest }: TapProps) {
+  if (!onTap) return rest.children;
+  return <Pressed onTap={onTap} {...rest} />;
+}
+
+function Pressed({
+  children,
+  onTap,
+  scale,
+  haptic,
+  accessibilityLabel,
+  style,
+}: TapProps & { onTap: () => void }) {
+  const [isPressed, setPressed] = useState(false);
+  const [opacity] = useState(() => new Animated.Value(1));
+  const [size] = useState(() => new Animated.Value(1));
+
+  useEffect(() => {
+    const look = pressLook(isPressed, scale);
+    const run = (value: Animated.Value, toValue: number, curve: (t: number) => number) =>
+      Animated.timing(value, {
+        toValue,
+        duration: pressMs,
+        easing: curve,
+        useNativeDriver: animation.nativeDriver,
+      });
+    const both = Animated.parallel([
+      run(opacity, look.opacity, linear),
+      run(size, look.scale, easeOutCubic),
+    ]);
+    both.start();
+    return () => both.stop();
+  }, [isPressed, scale, opacity, size]);
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      onPressIn={() => setPressed(true)}
+      onPressOut={() => setPressed(false)}
+      onPress={() => completeTap(onTap, haptic, platform.haptics)}
+      style={style}
+    >
+      <Animated.View style={[styles.content, { opacity, transform: [{ scale: size }] }]}>
+        {children}
+      </Animated.View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1 },
+});
