@@ -1,0 +1,46 @@
+import { spawnSync } from 'node:child_process';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+export const repoRoot = path.resolve(__dirname, '..');
+
+/**
+ * Where the tests keep their web build: under node_modules/.cache, which git, eslint, prettier
+ * and tsc all skip already. E2E_BUILD_DIR moves it.
+ */
+export const buildDir = path.resolve(
+  repoRoot,
+  process.env.E2E_BUILD_DIR || 'node_modules/.cache/kestova-e2e/web',
+);
+
+const stampFile = path.join(buildDir, 'e2e-origin.json');
+
+/** The origin an earlier build was made for, if it is complete. */
+export function builtOrigin(): { port: number } | undefined {
+  if (!existsSync(path.join(buildDir, 'index.html')) || !existsSync(stampFile)) return undefined;
+  try {
+    const { port } = JSON.parse(readFileSync(stampFile, 'utf8')) as { port: unknown };
+    return typeof port === 'number' ? { port } : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Exports the app for the web with the site origin on this port; throws when the export fails. */
+export function buildWeb(port: number): void {
+  const started = Date.now();
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', buildDir],
+    {
+      cwd: repoRoot,
+      encoding: 'utf8',
+      env: { ...process.env, EXPO_PUBLIC_SITE_ORIGIN: `http://127.0.0.1:${port}`, CI: '1' },
+    },
+  );
+  if (result.status !== 0) {
+    throw new Error(`The web build failed:\n${result.stdout}\n${result.stderr}`);
+  }
+  writeFileSync(stampFile, JSON.stringify({ port }));
+  console.log(`web build for port ${port} in ${Math.round((Date.now() - started) / 1000)} s`);
+}
