@@ -107,6 +107,17 @@ describe('failure modes over HTTP', () => {
     expect(JSON.parse(state.body)).toEqual({ modes: { all: 'error500' } });
   });
 
+  test('slow still answers in full', async () => {
+    await request(demo.url, '/__control', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ endpoint: '/api/v1/ticker', mode: 'slow', delayMs: 50 }),
+    });
+    const reply = await request(demo.url, '/api/v1/ticker');
+    expect(reply.status).toBe(200);
+    expect(JSON.parse(reply.body).tickers.length).toBeGreaterThan(40);
+  });
+
   test('a page path can be switched on its own', async () => {
     await control(demo, '/faq', 'hang');
     await expect(request(demo.url, '/faq', { timeoutMs: 300 })).rejects.toThrow('no answer');
