@@ -37,7 +37,11 @@ async function main(): Promise<void> {
     console.error((error as Error).message);
     process.exit(2);
   }
-  const demo = await startDemo(options);
+  const demo = await startDemo(options).catch((error: NodeJS.ErrnoException) => {
+    if (error.code !== 'EADDRINUSE') throw error;
+    console.error(`Port ${options.port} is in use; pick another with --port.`);
+    process.exit(1);
+  });
   console.log(`Kestova demo exchange on ${demo.url} (seed ${demo.seed})`);
   console.log(`App web build at ${demo.url}/app/ from ${options.appDir ?? 'dist'}/`);
   const stop = () => void demo.close().then(() => process.exit(0));
