@@ -1,0 +1,82 @@
+import { useEffect, useState } from 'react';
+import { Animated, Pressable, StyleSheet } from 'react-native';
+
+import { animation } from '../../platform/animation';
+import { platform } from '../../platform/services';
+import { useTheme } from '../../theme';
+import { easeOutBack, linear } from '../motion';
+import { toggleLook, toggleMs } from './toggleLook';
+
+export interface ToggleProps {
+  value: boolean;
+  /** Absent: the switch is disabled and ignores taps. */
+  onChanged?: (value: boolean) => void;
+  accessibilityLabel?: string;
+}
+
+/**
+ * The on/off switch. It shows `value` and reports taps through `onChanged`; it never flips by
+ * itself, so rebuild it with the new value once the change is accepted.
+ */
+export function Toggle({ value, onChanged, accessibilityLabel }: ToggleProps) {
+  useTheme();
+  const isEnabled = onChanged !== undefined;
+  const look = toggleLook(value, isEnabled);
+  const off = toggleLook(false, isEnabled);
+  const on = toggleLook(true, isEnabled);
+
+  const [knob] = useState(() => new Animated.Value(look.knobX));
+  const [fill] = useState(() => new Animated.Value(value ? 1 : 0));
+
+  // Runs on mount too, where it starts at its end and so shows no motion.
+  useEffect(() => {
+    const slide = Animated.timing(knob, {
+      toValue: toggleLook(value, true).knobX,
+      duration: toggleMs,
+      easing: easeOutBack,
+      useNativeDriver: animation.nativeDriver,
+    });
+    // Colours cannot run on the native driver.
+    const fade = Animated.timing(fill, {
+      toValue: value ? 1 : 0,
+      duration: toggleMs,
+      easing: linear,
+      useNativeDriver: false,
+    });
+    slide.start();
+    fade.start();
+    return () => {
+      slide.stop();
+      fade.stop();
+    };
+  }, [value, knob, fill]);
+
+  const track = fill.interpolate({ inputRange: [0, 1], outputRange: [off.track, on.track] });
+  const border = fill.interpolate({ inputRange: [0, 1], outputRange: [off.border, on.border] });
+
+  return (
+    <Pressable
+      accessibilityRole="switch"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ checked: value, disabled: !isEnabled }}
+      disabled={!isEnabled}
+      onPress={() => {
+        if (!onChanged) return;
+        platform.haptics.selection();
+        onChanged(!value);
+      }}
+    >
+      <Animated.View style={[styles.track, { backgroundColor: track, borderColor: border }]}>
+        <Animated.View
+          testID="toggle-knob"
+          style={[styles.knob, { backgroundColor: look.knob, transform: [{ translateX: knob }] }]}
+        />
+      </Animated.View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  track: { width: 50, height: 30, borderRadius: 15, borderWidth: 1, padding: 3 },
+  knob: { width: 22, height: 22, borderRadius: 11 },
+});
