@@ -1,0 +1,73 @@
+import { makeBodies } from './bodies';
+import type { Figure } from './figure';
+import { alternate, pairedRatio, median, timePerCall, timePerCallAsync } from './measure';
+
+// The market service's whole answer path (body decoding, JSON, records) with the network
+// replaced by a stub that hands back ready bytes, against a bare JSON.parse of the same texts.
+
+type StubResponse = {
+  headers: { get(name: string): string | null };
+  arrayBuffer(): Promise<ArrayBuffer>;
+};
+
+function stubFetch(routes: Record<string, ArrayBuffer>) {
+  const headers = { get: (name: string) => (name === 'content-type' ? 'application/json' : null) };
+  return async (url: string): Promise<StubResponse> => {
+    const bytes = routes[new URL(url).pathname];
+    if (!bytes) throw new Error(`No stub for ${url}`);
+    return { headers, arrayBuffer: async () => bytes };
+  };
+}
+
+function toBytes(text: string): ArrayBuffer {
+  const bytes = new TextEncoder().encode(text);
+  return bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength) as ArrayBuffer;
+}
+
+export const parseFigure: Figure = {
+  name: 'parse',
+  async run({ smoke }) {
+    const markets = smoke ? 30 : 3000;
+    const coins = smoke ? 5 : 300;
+    const reps = smoke ? 1 : 5;
+    const rounds = smoke ? { rounds: 2, warmup: 1 } : { rounds: 15, warmup: 3 };
+
+    process.env.EXPO_PUBLIC_SITE_ORIGIN ??= 'http://127.0.0.1:8080';
+    const { Api, _config } = await import('../src/market/api');
+    const bodies = makeBodies(markets, coins);
+    const saved = { ..._config };
+    _config.fetch = stubFetch({
+      '/api/v1/ticker': toBytes(bodies.ticker),
+      '/api/prices': toBytes(bodies.prices),
+    });
+    try {
+      const got = [(await Api.markets()).length, (await Api.coins()).length];
+      if (got[0] !== markets || got[1] !== coins) throw new Error(`Read ${got} records`);
+      let sink = 0;
+      const result = await alternate(
+        () =>
+          timePerCallAsync(async () => {
+            sink += (await Api.markets()).length + (await Api.coins()).length;
+          }, reps),
+        () =>
+          timePerCall(() => {
+            const t = JSON.parse(bodies.ticker) as { tickers: unknown[] };
+            const p = JSON.parse(bodies.prices) as { coins: unknown[] };
+            sink += t.tickers.length + p.coins.length;
+          }, reps),
+        rounds,
+      );
+      if (sink === 0) throw new Error('Nothing was parsed');
+      return [
+        {
+          label: `parse ${markets} tickers + ${coins} coins`,
+          ratio: pairedRatio(result),
+          budget: { op: '<=', limit: 2.0 },
+          detail: `api ${median(result.a).toFixed(2)} ms, JSON.parse ${median(result.b).toFixed(2)} ms`,
+        },
+      ];
+    } finally {
+      Object.assign(_config, saved);
+    }
+  },
+};
