@@ -1,0 +1,53 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { fakeHaptics, FakeHaptics } from '../../platform/haptics/fake';
+import { installFakeServices } from '../../platform/services';
+import { darkPalette, ink, lime } from '../../theme';
+import { LimeButton } from './LimeButton';
+import { finger } from './testing/finger';
+import { hostViewAround, styleOf } from './testing/style';
+
+let haptics: FakeHaptics;
+let restore: () => void;
+beforeEach(() => {
+  haptics = fakeHaptics();
+  restore = installFakeServices({ haptics });
+});
+afterEach(() => restore());
+
+function tap(name: string) {
+  const button = screen.getByRole('button', { name });
+  finger.down(button);
+  finger.up(button);
+}
+
+describe('LimeButton', () => {
+  test.each([false, true])('outline %s: one light impact, then onTap', (outline) => {
+    const seen: string[][] = [];
+    render(
+      <LimeButton label="Deposit" outline={outline} onTap={() => seen.push([...haptics.played])} />,
+    );
+    tap('Deposit');
+    expect(seen).toEqual([['light']]);
+    expect(haptics.played).toEqual(['light']);
+  });
+
+  test.each([
+    ['filled', false, { fill: lime, text: ink, border: undefined }],
+    [
+      'outline',
+      true,
+      { fill: undefined, text: darkPalette.css.text, border: darkPalette.css.line },
+    ],
+  ])('%s look', (_name, outline, expected) => {
+    render(<LimeButton label="Deposit" icon="plus" outline={outline} onTap={() => {}} />);
+    const label = screen.getByText('Deposit');
+    const pill = styleOf(hostViewAround(label));
+    expect({
+      fill: pill.backgroundColor,
+      text: styleOf(label).color,
+      border: pill.borderColor,
+    }).toEqual(expected);
+    expect(pill.boxShadow !== undefined).toBe(!outline);
+  });
+});

@@ -1,0 +1,61 @@
+import { StyleSheet, View } from 'react-native';
+
+import { platform } from '../../platform/services';
+import { alpha, C, ink, lime, sans, useTheme } from '../../theme';
+import { Icon } from '../Icon';
+import type { IconName } from '../icons';
+import { Text } from '../Text';
+import { Tap } from './Tap';
+
+export interface LimeButtonProps {
+  label: string;
+  onTap: () => void;
+  /** The secondary look: a bordered pill with no fill. */
+  outline?: boolean;
+  /** Glyph shown before the label. */
+  icon?: IconName;
+}
+
+/** The primary action of a screen, or with `outline` its secondary one. */
+export function LimeButton({ label, onTap, outline = false, icon }: LimeButtonProps) {
+  useTheme();
+  const color = outline ? C.text : ink;
+  return (
+    <Tap
+      scale={0.97}
+      haptic={false}
+      onTap={() => {
+        platform.haptics.light();
+        onTap();
+      }}
+    >
+      <View
+        style={[styles.pill, outline ? { borderColor: C.line, ...styles.outline } : styles.filled]}
+      >
+        {icon && (
+          <View style={styles.icon}>
+            <Icon name={icon} size={18} color={color} />
+          </View>
+        )}
+        <Text style={sans(15, { w: 600, color })}>{label}</Text>
+      </View>
+    </Tap>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 999,
+    paddingHorizontal: 20,
+    paddingVertical: 15,
+  },
+  filled: {
+    backgroundColor: lime,
+    boxShadow: `0px 6px 18px 0px ${alpha(lime, 0.18)}`,
+  },
+  outline: { borderWidth: 1 },
+  icon: { marginRight: 8 },
+});

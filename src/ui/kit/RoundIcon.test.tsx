@@ -1,0 +1,25 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { fakeHaptics, FakeHaptics } from '../../platform/haptics/fake';
+import { installFakeServices } from '../../platform/services';
+import { RoundIcon } from './RoundIcon';
+import { finger } from './testing/finger';
+
+let haptics: FakeHaptics;
+let restore: () => void;
+beforeEach(() => {
+  haptics = fakeHaptics();
+  restore = installFakeServices({ haptics });
+});
+afterEach(() => restore());
+
+describe('RoundIcon', () => {
+  test('is a labelled button that clicks once before its action', () => {
+    const onTap = jest.fn(() => expect(haptics.played).toEqual(['selection']));
+    render(<RoundIcon icon="search" size={40} onTap={onTap} accessibilityLabel="Search" />);
+    const button = screen.getByRole('button', { name: 'Search' });
+    finger.down(button);
+    finger.up(button);
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+});
