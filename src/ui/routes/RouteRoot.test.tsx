@@ -1,0 +1,245 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Pressable } from 'react-native';
+
+import { easeInCubic, easeOutCubic } from '../motion';
+import { Text } from '../Text';
+import { fadeUpRoute, slideRoute, type Route } from './route';
+import { usePopGuard, useRoutes, type Routes } from './routesContext';
+import { showSheet } from './showSheet';
+import { advance, chainStyles, nearest, renderRoot, shift, window } from './testKit';
+
+jest.mock('../../platform/animation', () => ({ animation: { nativeDriver: false } }));
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+let base: Routes;
+const pages: Record<string, Routes> = {};
+function Base({ onBack }: { onBack?: () => void }) {
+  base = useRoutes();
+  usePopGuard(onBack ?? null);
+  return <Text>Base page</Text>;
+}
+
+/** A page with a bit of state, a done button and a back control. */
+function Page({ name, onBack }: { name: string; onBack?: (routes: Routes) => void }) {
+  const routes = useRoutes();
+  pages[name] = routes;
+  const [taps, setTaps] = useState(0);
+  usePopGuard(onBack ? () => onBack(routes) : null);
+  return (
+    <>
+      <Text>{name}</Text>
+      <Pressable onPress={() => setTaps(taps + 1)}>
+        <Text>{`${name} tapped ${taps}`}</Text>
+      </Pressable>
+      <Pressable onPress={() => routes.pop(`${name} done`)}>
+        <Text>{`Done ${name}`}</Text>
+      </Pressable>
+      <Pressable onPress={() => routes.requestPop()}>
+        <Text>{`Back ${name}`}</Text>
+      </Pressable>
+    </>
+  );
+}
+
+function open(route: Route<string>) {
+  const seen = jest.fn();
+  let p!: Promise<string | undefined>;
+  act(() => {
+    p = base.push(route);
+    p.then(seen);
+  });
+  return { seen, promise: p };
+}
+
+const settle = () => advance(400);
+const gone = (text: string) => screen.queryByText(text, { includeHiddenElements: true }) === null;
+
+describe('push and pop', () => {
+  test('a pushed page resolves with the value it pops with, once, and leaves after its exit', async () => {
+    renderRoot(<Base />);
+    const { seen, promise } = open(slideRoute(<Page name="Fees" />));
+    settle();
+    fireEvent.press(screen.getByText('Done Fees'));
+    act(() => pages.Fees.pop('again'));
+    await expect(promise).resolves.toBe('Fees done');
+    expect(seen).toHaveBeenCalledTimes(1);
+    expect(gone('Fees')).toBe(false);
+    settle();
+    expect(gone('Fees')).toBe(true);
+  });
+
+  test('pop on the base page does nothing', () => {
+    renderRoot(<Base />);
+    advance(0);
+    base.pop('x');
+    settle();
+    expect(screen.getByText('Base page')).toBeTruthy();
+  });
+
+  test('a covered page keeps its state', () => {
+    renderRoot(<Base />);
+    open(fadeUpRoute(<Page name="BTC" />));
+    settle();
+    fireEvent.press(screen.getByText('BTC tapped 0'));
+    open(slideRoute(<Page name="Buy" />));
+    settle();
+    fireEvent.press(screen.getByText('Done Buy'));
+    settle();
+    expect(screen.getByText('BTC tapped 1')).toBeTruthy();
+  });
+
+  test.each([
+    ['two pages', ['page', 'page'], ['A']],
+    ['a sheet over a page', ['page', 'sheet'], []],
+    ['three pages', ['page', 'page', 'page'], ['A', 'B']],
+  ])(
+    'popToFirst with %s resolves all with nothing; covered pages go at once',
+    async (_, kinds, atOnce) => {
+      renderRoot(<Base />);
+      const names = ['A', 'B', 'C'];
+      const results = kinds.map((kind, i) => {
+        if (kind === 'page') return open(slideRoute(<Page name={names[i]} />)).promise;
+        let p!: Promise<unknown>;
+        act(() => {
+          p = showSheet(base, () => <Text>{names[i]}</Text>);
+        });
+        return p;
+      });
+      settle();
+      act(() => base.popToFirst());
+      expect(await Promise.all(results)).toEqual(kinds.map(() => undefined));
+      for (const name of names.slice(0, kinds.length))
+        expect(gone(name)).toBe(atOnce.includes(name));
+      settle();
+      for (const name of names.slice(0, kinds.length)) expect(gone(name)).toBe(true);
+      expect(screen.getByText('Base page')).toBeTruthy();
+    },
+  );
+});
+
+describe('transitions', () => {
+  const { width, height } = window();
+  test.each([
+    ['slideRoute', slideRoute, 340, 260, easeInCubic, 'translateX', 0.12 * width],
+    ['fadeUpRoute', fadeUpRoute, 320, 300, easeOutCubic, 'translateY', 0.04 * height],
+  ] as const)('%s follows its curves in and out', (_, make, inMs, outMs, outCurve, axis, start) => {
+    renderRoot(<Base />);
+    open(make(<Page name="P" />));
+    advance(inMs / 2);
+    const v = easeOutCubic(0.5);
+    expect(nearest('P', 'opacity')).toBeCloseTo(v, 2);
+    expect(shift('P', axis)).toBeCloseTo(start * (1 - v), 1);
+    advance(inMs / 2);
+    expect(nearest('P', 'opacity')).toBe(1);
+    expect(shift('P', axis)).toBe(0);
+
+    act(() => pages.P.pop());
+    advance(outMs / 2);
+    const w = outCurve(0.5);
+    expect(nearest('P', 'opacity')).toBeCloseTo(w, 2);
+    expect(shift('P', axis)).toBeCloseTo(start * (1 - w), 1);
+    advance(outMs / 2 - 20);
+    expect(gone('P')).toBe(false);
+    advance(40);
+    expect(gone('P')).toBe(true);
+  });
+
+  test('the page under a pushed page does not move or fade', () => {
+    renderRoot(<Base />);
+    open(fadeUpRoute(<Page name="BTC" />));
+    for (const t of [0, 100, 300]) {
+      advance(t);
+      for (const style of chainStyles('Base page')) {
+        expect(style.transform).toBeUndefined();
+        expect(style.opacity ?? 1).toBe(1);
+      }
+    }
+  });
+});
+
+describe('system back action', () => {
+  test('pops a pushed page, then on the base page closes the app', async () => {
+    const back = renderRoot(<Base />);
+    const { promise } = open(slideRoute(<Page name="Fees" />));
+    settle();
+    act(() => void back.press());
+    await expect(promise).resolves.toBeUndefined();
+    expect(back.exits).toBe(0);
+    act(() => void back.press());
+    expect(back.exits).toBe(1);
+  });
+
+  test('a guarded page runs its guard and stays; requestPop does the same', () => {
+    const onBack = jest.fn();
+    const back = renderRoot(<Base />);
+    open(slideRoute(<Page name="Help" onBack={onBack} />));
+    settle();
+    act(() => void back.press());
+    fireEvent.press(screen.getByText('Back Help'));
+    settle();
+    expect(onBack).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('Help')).toBeTruthy();
+  });
+
+  test('a guard may pop its own page, with a value', async () => {
+    const back = renderRoot(<Base />);
+    const { promise } = open(slideRoute(<Page name="Help" onBack={(r) => r.pop('left')} />));
+    settle();
+    act(() => void back.press());
+    await expect(promise).resolves.toBe('left');
+  });
+
+  test('requestPop on an unguarded page pops it', async () => {
+    renderRoot(<Base />);
+    const { promise } = open(fadeUpRoute(<Page name="ETH" />));
+    settle();
+    fireEvent.press(screen.getByText('Back ETH'));
+    await expect(promise).resolves.toBeUndefined();
+  });
+
+  test('the base guard replaces closing the app, but only while the base is on top', () => {
+    const onBack = jest.fn();
+    const back = renderRoot(<Base onBack={onBack} />);
+    act(() => void back.press());
+    expect(onBack).toHaveBeenCalledTimes(1);
+    open(slideRoute(<Page name="Fees" />));
+    settle();
+    act(() => void back.press());
+    expect(onBack).toHaveBeenCalledTimes(1);
+    expect(gone('Fees')).toBe(false);
+    expect(back.exits).toBe(0);
+  });
+
+  test('back during an exit goes to the route below, not the leaving one', async () => {
+    const back = renderRoot(<Base />);
+    const first = open(slideRoute(<Page name="A" />)).promise;
+    open(slideRoute(<Page name="B" />));
+    settle();
+    act(() => void back.press());
+    act(() => void back.press());
+    await expect(first).resolves.toBeUndefined();
+    expect(back.exits).toBe(0);
+  });
+});
+
+describe('covered routes', () => {
+  test('are hidden from screen readers and take no touches until uncovered', () => {
+    renderRoot(<Base />);
+    open(slideRoute(<Page name="A" />));
+    settle();
+    open(slideRoute(<Page name="B" />));
+    settle();
+    expect(screen.queryByText('Base page')).toBeNull();
+    expect(screen.queryByText('A')).toBeNull();
+    fireEvent.press(screen.getByText('A tapped 0', { includeHiddenElements: true }));
+    expect(screen.getByText('A tapped 0', { includeHiddenElements: true })).toBeTruthy();
+
+    fireEvent.press(screen.getByText('Done B'));
+    expect(screen.getByText('A')).toBeTruthy();
+    fireEvent.press(screen.getByText('A tapped 0'));
+    expect(screen.getByText('A tapped 1')).toBeTruthy();
+  });
+});

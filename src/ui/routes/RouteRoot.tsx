@@ -1,0 +1,83 @@
+import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
+
+import { platform } from '../../platform/services';
+import { RootContext, type RootHandles } from './routesContext';
+import { RouteStack } from './routeStack';
+import { RouteView } from './RouteView';
+import { ToastLayer } from './ToastLayer';
+import { ToastOverlay } from './toastOverlay';
+
+/**
+ * The app's route stack. `children` is the base page (never popped); pushed routes stack above it,
+ * each kept mounted while covered, with the toast overlay on top. It alone answers the system
+ * back action: the top route's pop guard, else a pop, and on the base page its guard or leaving
+ * the app. Needs a `SafeAreaProvider` above it.
+ */
+export function RouteRoot({ children }: { children: ReactNode }) {
+  const [handles] = useState<RootHandles>(() => ({
+    stack: new RouteStack(),
+    overlay: new ToastOverlay(),
+  }));
+  const { stack, overlay } = handles;
+  const entries = useSyncExternalStore(stack.subscribe, stack.snapshot);
+  const window = useWindowDimensions();
+  const [size, setSize] = useState<{ width: number; height: number } | null>(null);
+  const onLayout = (e: LayoutChangeEvent) => {
+    const { width, height } = e.nativeEvent.layout;
+    if (width !== size?.width || height !== size?.height) setSize({ width, height });
+  };
+  const { width, height } = size ?? window;
+
+  useEffect(
+    () =>
+      platform.backAction.subscribe(() => {
+        if (stack.back(stack.topKey()) === 'none') platform.backAction.exitApp();
+        return true;
+      }),
+    [stack],
+  );
+
+  useEffect(
+    () => () => {
+      stack.clear();
+      overlay.clear();
+    },
+    [stack, overlay],
+  );
+
+  let top = -1;
+  entries.forEach((e, i) => {
+    if (!e.leaving) top = i;
+  });
+  const baseCovered = top >= 0;
+
+  return (
+    <RootContext.Provider value={handles}>
+      <View style={styles.root} onLayout={onLayout}>
+        <View
+          style={[StyleSheet.absoluteFill, baseCovered && styles.inert]}
+          aria-hidden={baseCovered}
+        >
+          {children}
+        </View>
+        {entries.map((entry, i) => (
+          <RouteView
+            key={entry.key}
+            entry={entry}
+            stack={stack}
+            width={width}
+            height={height}
+            inert={entry.leaving || i < top}
+          />
+        ))}
+        <ToastLayer overlay={overlay} />
+      </View>
+    </RootContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  inert: { pointerEvents: 'none' },
+});

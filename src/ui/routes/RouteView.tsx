@@ -1,0 +1,72 @@
+import { memo, useCallback, useMemo } from 'react';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
+
+import { alpha, C, useTheme } from '../../theme';
+import { RouteKeyContext } from './routesContext';
+import type { RouteStack, StackEntry } from './routeStack';
+import { useTransitionValue } from './useTransitionValue';
+
+/** The sheet barrier's fixed colour, the same in both palettes. */
+export const barrierColor = alpha(0xff000000, 0.54);
+
+interface Props {
+  entry: StackEntry;
+  stack: RouteStack;
+  width: number;
+  height: number;
+  /** Covered by a later route, or leaving: hidden from screen readers and takes no touches. */
+  inert: boolean;
+}
+
+/** One pushed route: its page or sheet under the route's transition. */
+export const RouteView = memo(function RouteView({ entry, stack, width, height, inert }: Props) {
+  useTheme();
+  const { key, route, leaving } = entry;
+  const { transition } = route;
+  const onExited = useCallback(() => stack.remove(key), [stack, key]);
+  const value = useTransitionValue(transition, leaving, onExited);
+
+  const extent = transition.axis === 'x' ? width : height;
+  const offset = useMemo(
+    () => value.interpolate({ inputRange: [0, 1], outputRange: [transition.offset * extent, 0] }),
+    [value, transition.offset, extent],
+  );
+  const motion = transition.axis === 'x' ? { translateX: offset } : { translateY: offset };
+  const page = <RouteKeyContext.Provider value={key}>{route.content}</RouteKeyContext.Provider>;
+
+  if (route.kind === 'sheet') {
+    return (
+      <View style={[StyleSheet.absoluteFill, inert && styles.inert]} aria-hidden={inert}>
+        <Animated.View style={[StyleSheet.absoluteFill, styles.barrier, { opacity: value }]}>
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            onPress={() => stack.pop(key)}
+            role="button"
+            aria-label="Close"
+          />
+        </Animated.View>
+        <Animated.View style={[styles.sheetPlace, { transform: [motion] }]}>{page}</Animated.View>
+      </View>
+    );
+  }
+
+  return (
+    <Animated.View
+      style={[
+        StyleSheet.absoluteFill,
+        { backgroundColor: C.bg, transform: [motion] },
+        transition.fades && { opacity: value },
+        inert && styles.inert,
+      ]}
+      aria-hidden={inert}
+    >
+      {page}
+    </Animated.View>
+  );
+});
+
+const styles = StyleSheet.create({
+  inert: { pointerEvents: 'none' },
+  barrier: { backgroundColor: barrierColor },
+  sheetPlace: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end', pointerEvents: 'box-none' },
+});

@@ -1,0 +1,38 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { C, useTheme } from '../../theme';
+import { useRoutes } from './routesContext';
+
+export type SheetBuilder<T> = (close: (value?: T) => void) => ReactNode;
+
+/** The sheet's surface at the bottom of its route: handle on top, then the builder's content. */
+export function SheetPanel<T>({ builder }: { builder: SheetBuilder<T> }) {
+  useTheme();
+  const routes = useRoutes();
+  const { bottom } = useSafeAreaInsets();
+  return (
+    <View
+      style={[
+        styles.panel,
+        { backgroundColor: C.card, borderTopColor: C.line, paddingBottom: bottom },
+      ]}
+    >
+      <View style={[styles.handle, { backgroundColor: C.line }]} />
+      {builder((value) => routes.pop(value))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    width: '100%',
+    alignItems: 'stretch',
+    borderTopWidth: 1,
+    borderTopLeftRadius: 26,
+    borderTopRightRadius: 26,
+    overflow: 'hidden',
+  },
+  handle: { alignSelf: 'center', width: 40, height: 4, borderRadius: 4, marginTop: 10 },
+});
