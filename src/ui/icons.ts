@@ -43,6 +43,9 @@ const candle =
   'M4.5 7h5v9h-5zM6.25 4h1.5v3h-1.5zM6.25 16h1.5v4h-1.5zM14.5 5h5v8h-5zM16.25 2.5h1.5v2.5h-1.5zM16.25 13h1.5v5h-1.5z';
 const candleOutline =
   'M4.5 7h5v9h-5zM6 8.5v6h2v-6zM6.25 4h1.5v3h-1.5zM6.25 16h1.5v4h-1.5zM14.5 5h5v8h-5zM16 6.5v5h2v-5zM16.25 2.5h1.5v2.5h-1.5zM16.25 13h1.5v5h-1.5z';
+// A chevron with rounded ends, for the back control of pushed pages.
+const backChevron =
+  'M16.88 2.88a1.25 1.25 0 0 0-1.77 0L6.7 11.29a1 1 0 0 0 0 1.41l8.41 8.41a1.25 1.25 0 0 0 1.77-1.77L9.54 12l7.35-7.35a1.25 1.25 0 0 0-.01-1.77z';
 
 /** The app's glyphs by meaning, as 24 x 24 SVG paths (non-zero filled). */
 export const icons = {
@@ -84,6 +87,7 @@ export const icons = {
   sort: mdiSortVariant,
   check: mdiCheck,
   back: mdiArrowLeft,
+  backChevron,
   verifiedUser: mdiShieldCheck,
 } as const;
 

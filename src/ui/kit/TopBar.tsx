@@ -1,0 +1,73 @@
+import { ReactElement, ReactNode, useContext } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { C, sans, useTheme } from '../../theme';
+import { Icon } from '../Icon';
+import { useRoutes } from '../routes';
+import { Text } from '../Text';
+import { Tap } from './Tap';
+
+export interface TopBarProps {
+  /** A text, shown on one line with an ellipsis, or a view of its own. */
+  title: string | ReactElement;
+  /** Placed at the right end, in this order; they keep their own size. */
+  actions?: readonly ReactNode[];
+  /** Replaces the default back: asking the route stack to pop this page, if the page allows. */
+  onBack?: () => void;
+}
+
+/** The top bar of a pushed page: a back control, the title and the page's actions. */
+export function TopBar({ title, actions = [], onBack }: TopBarProps) {
+  useTheme();
+  const routes = useRoutes();
+  // Without a provider (tests, the catalogue) the bar simply has no inset to clear.
+  const top = useContext(SafeAreaInsetsContext)?.top ?? 0;
+  return (
+    <View
+      style={[
+        styles.bar,
+        { paddingTop: top + 6, backgroundColor: C.bg, borderBottomColor: C.line },
+      ]}
+    >
+      <Tap scale={0.9} haptic onTap={onBack ?? routes.requestPop} accessibilityLabel="Back">
+        <View style={styles.back}>
+          <Icon name="backChevron" size={20} color={C.text} />
+        </View>
+      </Tap>
+      <View style={styles.title}>
+        {typeof title === 'string' ? (
+          <Text
+            style={sans(17, { w: 600 })}
+            numberOfLines={1}
+            ellipsizeMode="tail"
+            accessibilityRole="header"
+          >
+            {title}
+          </Text>
+        ) : (
+          title
+        )}
+      </View>
+      {actions.map((action, i) => (
+        <View key={i} style={styles.action}>
+          {action}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 10,
+    paddingRight: 12,
+    paddingBottom: 8,
+    borderBottomWidth: 0.6,
+  },
+  back: { padding: 10 },
+  title: { flex: 1, minWidth: 0, marginLeft: 2 },
+  action: { flexShrink: 0 },
+});
