@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable } from 'react-native';
 
 import { easeInCubic, easeOutCubic } from '../motion';
@@ -7,25 +7,30 @@ import { Text } from '../Text';
 import { fadeUpRoute, slideRoute, type Route } from './route';
 import { usePopGuard, useRoutes, type Routes } from './routesContext';
 import { showSheet } from './showSheet';
-import { advance, chainStyles, nearest, renderRoot, shift, window } from './testKit';
+import {
+  advance,
+  Base,
+  captured,
+  chainStyles,
+  nearest,
+  renderRoot,
+  shift,
+  window,
+} from './testKit';
 
 jest.mock('../../platform/animation', () => ({ animation: { nativeDriver: false } }));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-let base: Routes;
 const pages: Record<string, Routes> = {};
-function Base({ onBack }: { onBack?: () => void }) {
-  base = useRoutes();
-  usePopGuard(onBack ?? null);
-  return <Text>Base page</Text>;
-}
 
 /** A page with a bit of state, a done button and a back control. */
 function Page({ name, onBack }: { name: string; onBack?: (routes: Routes) => void }) {
   const routes = useRoutes();
-  pages[name] = routes;
+  useEffect(() => {
+    pages[name] = routes;
+  });
   const [taps, setTaps] = useState(0);
   usePopGuard(onBack ? () => onBack(routes) : null);
   return (
@@ -48,7 +53,7 @@ function open(route: Route<string>) {
   const seen = jest.fn();
   let p!: Promise<string | undefined>;
   act(() => {
-    p = base.push(route);
+    p = captured.base.push(route);
     p.then(seen);
   });
   return { seen, promise: p };
@@ -74,7 +79,7 @@ describe('push and pop', () => {
   test('pop on the base page does nothing', () => {
     renderRoot(<Base />);
     advance(0);
-    base.pop('x');
+    captured.base.pop('x');
     settle();
     expect(screen.getByText('Base page')).toBeTruthy();
   });
@@ -104,12 +109,12 @@ describe('push and pop', () => {
         if (kind === 'page') return open(slideRoute(<Page name={names[i]} />)).promise;
         let p!: Promise<unknown>;
         act(() => {
-          p = showSheet(base, () => <Text>{names[i]}</Text>);
+          p = showSheet(captured.base, () => <Text>{names[i]}</Text>);
         });
         return p;
       });
       settle();
-      act(() => base.popToFirst());
+      act(() => captured.base.popToFirst());
       expect(await Promise.all(results)).toEqual(kinds.map(() => undefined));
       for (const name of names.slice(0, kinds.length))
         expect(gone(name)).toBe(atOnce.includes(name));

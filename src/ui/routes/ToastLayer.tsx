@@ -51,6 +51,7 @@ const Toast = memo(function Toast({ message, bottom }: { message: string; bottom
           transform: [{ translateY: rise }],
         },
       ]}
+      accessible
       role="alert"
       aria-live="polite"
     >

@@ -1,11 +1,13 @@
 import { act, render, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import { useEffect, type ReactElement } from 'react';
 import { Dimensions, StyleSheet, type ViewStyle } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { fakeBackAction, type FakeBackAction } from '../../platform/backAction/fake';
 import { installFakeServices } from '../../platform/services';
 import { RouteRoot } from './RouteRoot';
+import { usePopGuard, useRoutes, type Routes } from './routesContext';
+import { Text } from '../Text';
 
 export const insets = { top: 24, left: 0, right: 0, bottom: 30 };
 
@@ -34,10 +36,14 @@ export function advance(ms: number): void {
   });
 }
 
-/** The styles of every host view from the one holding `text` up to the root. */
-export function chainStyles(text: string): ViewStyle[] {
+type Host = ReturnType<typeof screen.getByText>;
+type Target = string | Host;
+
+/** The styles of every host view from `target` (an element, or the one holding a text) up. */
+export function chainStyles(target: Target): ViewStyle[] {
   const styles: ViewStyle[] = [];
-  let node = screen.getByText(text, { includeHiddenElements: true }).parent;
+  let node: Host | null =
+    typeof target === 'string' ? screen.getByText(target, { includeHiddenElements: true }) : target;
   while (node) {
     if (typeof node.type === 'string') styles.push(StyleSheet.flatten(node.props.style) ?? {});
     node = node.parent;
@@ -45,15 +51,28 @@ export function chainStyles(text: string): ViewStyle[] {
   return styles;
 }
 
-/** The nearest style around `text` that sets `key`. */
-export function nearest<K extends keyof ViewStyle>(text: string, key: K): ViewStyle[K] {
-  return chainStyles(text).find((s) => s[key] !== undefined)?.[key];
+/** The nearest style around `target` that sets `key`. */
+export function nearest<K extends keyof ViewStyle>(target: Target, key: K): ViewStyle[K] {
+  return chainStyles(target).find((s) => s[key] !== undefined)?.[key];
 }
 
-/** The translation of the nearest transformed view around `text`. */
-export function shift(text: string, axis: 'translateX' | 'translateY'): number {
-  const transform = nearest(text, 'transform') as Record<string, number>[] | undefined;
+/** The translation of the nearest transformed view around `target`. */
+export function shift(target: Target, axis: 'translateX' | 'translateY'): number {
+  const transform = nearest(target, 'transform') as Record<string, number>[] | undefined;
   return transform?.find((t) => axis in t)?.[axis] ?? 0;
 }
 
 export const window = () => Dimensions.get('window');
+
+/** The base page's routes, as the last render of `Base` saw them. */
+export const captured = {} as { base: Routes };
+
+/** A base page that hands out its routes and may guard the back action. */
+export function Base({ onBack }: { onBack?: () => void }) {
+  const routes = useRoutes();
+  useEffect(() => {
+    captured.base = routes;
+  });
+  usePopGuard(onBack ?? null);
+  return <Text>Base page</Text>;
+}
