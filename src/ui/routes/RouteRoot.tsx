@@ -21,13 +21,13 @@ export function RouteRoot({ children }: { children: ReactNode }) {
   }));
   const { stack, overlay } = handles;
   const entries = useSyncExternalStore(stack.subscribe, stack.snapshot);
-  const window = useWindowDimensions();
+  const screenSize = useWindowDimensions();
   const [size, setSize] = useState<{ width: number; height: number } | null>(null);
   const onLayout = (e: LayoutChangeEvent) => {
     const { width, height } = e.nativeEvent.layout;
     if (width !== size?.width || height !== size?.height) setSize({ width, height });
   };
-  const { width, height } = size ?? window;
+  const { width, height } = size ?? screenSize;
 
   useEffect(
     () =>
