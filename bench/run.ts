@@ -1,12 +1,13 @@
 import { meets, type Figure, type Result } from './figure';
 import { formatFigure } from './format';
+import { framesFigure } from './framesFigure';
 import { parseFigure } from './parse';
 import { webFigure } from './webFigure';
 
 // Runs the benchmarks and prints one line per figure: its ratio, its budget and the verdict.
 // Usage: npm run bench [-- [--smoke] [name ...]]
 
-const figures: readonly Figure[] = [parseFigure, formatFigure, webFigure];
+const figures: readonly Figure[] = [parseFigure, formatFigure, webFigure, framesFigure];
 
 function fmtLimit(limit: number): string {
   return Number.isInteger(limit) ? limit.toFixed(1) : String(limit);
