@@ -10,6 +10,7 @@ import { fontFiles } from './fonts';
 import { Gate } from './frame/Gate';
 import { platform } from './platform/services';
 import { C, ThemeCtl } from './theme';
+import { RouteRoot } from './ui/routes';
 
 /** Applies the system bar style of the current palette. */
 export function _bars(): void {
@@ -61,7 +62,9 @@ export function KestovaApp() {
   return (
     <SafeAreaProvider style={{ backgroundColor: C.bg }}>
       <View style={[styles.outer, { backgroundColor: C.bg }]} onLayout={onLayout}>
-        <View style={styles.column}>{gate}</View>
+        <View style={styles.column}>
+          <RouteRoot>{gate}</RouteRoot>
+        </View>
       </View>
     </SafeAreaProvider>
   );

@@ -17,7 +17,8 @@ function install() {
     if (leaving) return;
     for (const handler of [...handlers].reverse()) {
       if (handler()) {
-        window.history.pushState(GUARD, '');
+        // A handler that closed the app has already stepped past the guard.
+        if (!leaving) window.history.pushState(GUARD, '');
         return;
       }
     }
