@@ -1,0 +1,91 @@
+import { ReactNode, useEffect, useState, useSyncExternalStore } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { C, useTheme } from '../../theme';
+import { Icon } from '../Icon';
+import { PullController, PullScrollProps } from './pullController';
+import { Spinner } from './Spinner';
+
+export type { PullScrollProps } from './pullController';
+
+export interface PullRefreshProps {
+  /** Renders the content; spread `scrollProps` on its one vertically scrolling list. */
+  children: (list: { scrollProps: PullScrollProps }) => ReactNode;
+  /** Starts a refresh; the indicator spins until the returned promise settles either way. */
+  onRefresh: () => Promise<unknown>;
+  /** Offset of the indicator from the top of the component (it sits at `top` + 10). */
+  top: number;
+}
+
+/**
+ * Wrap a screen's vertical list in this to let the user pull it down to refresh. A drag past 86
+ * below the list's top calls `onRefresh` once and shows a spinner until it settles; horizontal
+ * lists inside the content are ignored. The list keeps scrolling as usual: the handlers only
+ * listen. If the list has its own `onScroll`, call both.
+ *
+ * @example
+ * <PullRefresh onRefresh={load} top={insets.top}>
+ *   {({ scrollProps }) => <FlatList {...scrollProps} data={rows} renderItem={row} />}
+ * </PullRefresh>
+ */
+export function PullRefresh({ children, onRefresh, top }: PullRefreshProps) {
+  const [pull] = useState(() => new PullController());
+
+  useEffect(() => {
+    pull.setOnRefresh(onRefresh);
+  }, [pull, onRefresh]);
+
+  useEffect(() => {
+    pull.mounted();
+    return () => pull.unmounted();
+  }, [pull]);
+
+  return (
+    <View style={styles.fill}>
+      {children({ scrollProps: pull.scrollProps })}
+      <Indicator pull={pull} top={top} />
+    </View>
+  );
+}
+
+// Subscribes on its own, so a pull re-renders this disc and never the list.
+function Indicator({ pull, top }: { pull: PullController; top: number }) {
+  useTheme();
+  const look = useSyncExternalStore(pull.subscribe, pull.indicator, pull.indicator);
+  if (look.kind === 'none') return null;
+  return (
+    <View style={[styles.lane, { top: top + 10 }]}>
+      <View style={[styles.disc, { backgroundColor: C.card2, borderColor: C.line }]}>
+        {look.kind === 'spinner' ? (
+          <View testID="pullSpinner">
+            <Spinner size={22} />
+          </View>
+        ) : (
+          <View testID="pullArrow" style={{ transform: [{ rotate: `${look.turn}rad` }] }}>
+            <Icon name="refresh" size={20} color={look.hot ? C.accent : C.muted} />
+          </View>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  lane: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+    pointerEvents: 'none',
+  },
+  // 38 across; centring the 22 spinner leaves the inset of 8 on every side.
+  disc: {
+    width: 38,
+    height: 38,
+    borderRadius: 19,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

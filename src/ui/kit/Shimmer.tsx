@@ -1,0 +1,84 @@
+import { useEffect, useId, useState } from 'react';
+import { Animated, Easing, LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+
+import { animation } from '../../platform/animation';
+import { C, useTheme } from '../../theme';
+import { shimmerBand } from './loaders';
+
+export const shimmerMs = 1200;
+
+export interface ShimmerProps {
+  height: number;
+  /** `Infinity` makes the block as wide as its parent allows. */
+  width: number;
+  /** Corner radius of all four corners. */
+  radius: number;
+}
+
+/**
+ * A rounded placeholder block with a light band sweeping across it: the skeleton of a list,
+ * card or page while its data loads.
+ */
+export function Shimmer({ height, width, radius }: ShimmerProps) {
+  useTheme();
+  const [t] = useState(() => new Animated.Value(0));
+  const [measured, setMeasured] = useState(0);
+  const gradientId = `shimmer${useId().replace(/[^A-Za-z0-9]/g, '')}`;
+  const full = !Number.isFinite(width);
+  const w = full ? measured : width;
+
+  useEffect(() => {
+    const loop = Animated.loop(
+      Animated.timing(t, {
+        toValue: 1,
+        duration: shimmerMs,
+        easing: Easing.linear,
+        useNativeDriver: animation.nativeDriver,
+      }),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [t]);
+
+  const onLayout = full
+    ? (e: LayoutChangeEvent) => setMeasured(e.nativeEvent.layout.width)
+    : undefined;
+  // The gradient is drawn once, as wide as the block, and slid across it; the fill shows
+  // `card` beyond its ends, as a clamped gradient would.
+  const x = t.interpolate({
+    inputRange: [0, 1],
+    outputRange: [shimmerBand(0, w).start, shimmerBand(1, w).start],
+  });
+  return (
+    <View
+      onLayout={onLayout}
+      style={[
+        styles.block,
+        full ? styles.full : { width },
+        { height, borderRadius: radius, backgroundColor: C.card },
+      ]}
+    >
+      {w > 0 && (
+        <Animated.View style={[styles.band, { width: w, transform: [{ translateX: x }] }]}>
+          <Svg width={w} height={height}>
+            <Defs>
+              <LinearGradient id={gradientId} x1="0" y1="0" x2="1" y2="0">
+                <Stop offset="0" stopColor={C.card} />
+                <Stop offset="0.5" stopColor={C.card2} />
+                <Stop offset="1" stopColor={C.card} />
+              </LinearGradient>
+            </Defs>
+            <Rect width={w} height={height} fill={`url(#${gradientId})`} />
+          </Svg>
+        </Animated.View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { overflow: 'hidden' },
+  full: { alignSelf: 'stretch' },
+  band: { position: 'absolute', left: 0, top: 0, bottom: 0 },
+});
