@@ -1,0 +1,24 @@
+import { StyleSheet, View } from 'react-native';
+
+import { alpha, down, sans, up } from '../../theme';
+import { Text } from '../Text';
+import { isRise, pillText } from './change';
+
+export interface ChangePillProps {
+  /** Change in percent: 1.5 means +1.5 %. */
+  change: number;
+}
+
+/** The coloured percentage badge for cards and headers: green for rises (0 included), red for falls. */
+export function ChangePill({ change }: ChangePillProps) {
+  const color = isRise(change) ? up : down;
+  return (
+    <View style={[styles.pill, { backgroundColor: alpha(color, 0.14) }]}>
+      <Text style={sans(12.5, { w: 600, color })}>{pillText(change)}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: { borderRadius: 8, paddingHorizontal: 8, paddingVertical: 4 },
+});

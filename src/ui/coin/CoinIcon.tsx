@@ -1,0 +1,67 @@
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { C, sans, useTheme } from '../../theme';
+import { Text } from '../Text';
+import { coinLogos } from './coinLogos';
+import { coinLogoName, discLetter } from './coinSet';
+
+export interface CoinIconProps {
+  /** Ticker symbol, any case. */
+  symbol: string;
+  /** Edge length of the square icon. */
+  size: number;
+}
+
+/**
+ * A coin's round logo, wherever a coin or a market's base or quote is shown. Symbols without a
+ * logo of their own get a plain disc with their first letter, which also stands in while a logo
+ * loads (and stays if it cannot be loaded).
+ */
+export function CoinIcon({ symbol, size }: CoinIconProps) {
+  const name = coinLogoName(symbol);
+  const [loaded, setLoaded] = useState<string | null>(null);
+  const box = { width: size, height: size };
+
+  if (name === null) return <Disc symbol={symbol} size={size} />;
+  return (
+    <View style={box} accessible={false} importantForAccessibility="no-hide-descendants">
+      {loaded !== name && <Disc symbol={symbol} size={size} />}
+      <Image
+        testID="coin-logo"
+        source={coinLogos[name]}
+        style={[StyleSheet.absoluteFill, box]}
+        contentFit="contain"
+        onLoad={() => setLoaded(name)}
+      />
+    </View>
+  );
+}
+
+function Disc({ symbol, size }: CoinIconProps) {
+  useTheme();
+  return (
+    <View
+      testID="coin-disc"
+      importantForAccessibility="no-hide-descendants"
+      style={[
+        styles.disc,
+        { width: size, height: size, borderRadius: size / 2 },
+        { backgroundColor: C.card2, borderColor: C.line },
+      ]}
+    >
+      <Text
+        style={sans(size * 0.42, { w: 600, color: C.muted })}
+        numberOfLines={1}
+        allowFontScaling={false}
+      >
+        {discLetter(symbol)}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  disc: { alignItems: 'center', justifyContent: 'center', borderWidth: 1 },
+});
