@@ -1,0 +1,90 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, View } from 'react-native';
+
+import type { Coin } from '../../market';
+import { fakeHaptics, type FakeHaptics } from '../../platform/haptics/fake';
+import { installFakeServices } from '../../platform/services';
+import { openCoin } from '../../screens/coin/openCoinScreen';
+import { down, up } from '../../theme';
+import { finger } from '../kit/testing/finger';
+import { CoinRow } from './CoinRow';
+
+jest.mock('../../screens/coin/openCoinScreen', () => ({
+  openCoin: jest.fn(() => Promise.resolve()),
+  openMarket: jest.fn(() => Promise.resolve()),
+}));
+jest.mock('../../platform/animation', () => ({ animation: { nativeDriver: false } }));
+jest.useFakeTimers();
+
+const btc: Coin = {
+  symbol: 'BTC',
+  name: 'Bitcoin',
+  price: 67234.567,
+  change: 1.234,
+  cap: 1.3e12,
+  vol: 2.8e10,
+  high: 68000,
+  low: 66000,
+  spark: [66000, 66500, 67234],
+};
+
+let haptics: FakeHaptics;
+let restore: () => void;
+beforeEach(() => {
+  haptics = fakeHaptics();
+  restore = installFakeServices({ haptics });
+  jest.mocked(openCoin).mockClear();
+});
+afterEach(() => restore());
+
+const colorOf = (text: string) =>
+  StyleSheet.flatten(screen.getByText(text, { includeHiddenElements: true }).props.style).color;
+
+describe('CoinRow', () => {
+  test('is one button that reads symbol, name, price and change', () => {
+    render(<CoinRow coin={btc} />);
+    expect(screen.getAllByRole('button')).toHaveLength(1);
+    expect(screen.getByRole('button', { name: 'BTC, Bitcoin, $67,234.57, +1.23%' })).toBeTruthy();
+  });
+
+  test('shows the dollar price and the change in the shared formats', () => {
+    render(<CoinRow coin={{ ...btc, price: 0.004567, change: -0.5 }} />);
+    expect(screen.getByText('$0.004567', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByText('-0.50%', { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  test.each([
+    [0, '+0.00%', up],
+    [-0.001, '-0.00%', down],
+    [2.5, '+2.50%', up],
+  ])('a change of %s reads %s in its colour', (change, text, color) => {
+    render(<CoinRow coin={{ ...btc, change }} />);
+    expect(colorOf(text)).toBe(color);
+  });
+
+  test('a long name stays on one line with an ellipsis', () => {
+    render(<CoinRow coin={{ ...btc, name: 'A very long coin name that never fits' }} />);
+    const name = screen.getByText('A very long coin name that never fits', {
+      includeHiddenElements: true,
+    });
+    expect(name.props).toMatchObject({ numberOfLines: 1, ellipsizeMode: 'tail' });
+  });
+
+  test('a tap clicks and opens the coin screen for this coin', () => {
+    render(<CoinRow coin={btc} />);
+    fireEvent.press(screen.getByRole('button'));
+    expect(haptics.played).toEqual(['selection']);
+    expect(openCoin).toHaveBeenCalledTimes(1);
+    expect(jest.mocked(openCoin).mock.calls[0][1]).toBe(btc);
+  });
+
+  test('shrinks only slightly while pressed', () => {
+    render(<CoinRow coin={btc} />);
+    const button = screen.getByRole('button');
+    finger.down(button);
+    act(() => jest.runAllTimers());
+    act(() => jest.runAllTimers());
+    const content = StyleSheet.flatten(button.findAllByType(View)[0].props.style);
+    expect(content.transform?.[0]).toEqual({ scale: 0.985 });
+  });
+});

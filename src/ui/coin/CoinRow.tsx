@@ -1,0 +1,61 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { type Coin, fmtPct, fmtPrice } from '../../market';
+import * as CoinScreen from '../../screens/coin/openCoinScreen';
+import { C, down, sans, up, useTheme } from '../../theme';
+import { Tap } from '../kit/Tap';
+import { useRoutes } from '../routes';
+import { Text } from '../Text';
+import { isRise } from './change';
+import { CoinIcon } from './CoinIcon';
+import { Sparkline } from './Sparkline';
+
+export interface CoinRowProps {
+  coin: Coin;
+}
+
+/** What a screen reader says for a row: "BTC, Bitcoin, $67,234.57, +1.23%". */
+export function coinRowLabel(coin: Coin): string {
+  return `${coin.symbol}, ${coin.name}, $${fmtPrice(coin.price)}, ${fmtPct(coin.change)}`;
+}
+
+/**
+ * One coin in a price list (home and markets screens): logo, symbol and name, the 7-day line,
+ * price and change. Tapping it opens the coin's screen.
+ */
+export const CoinRow = memo(function CoinRow({ coin }: CoinRowProps) {
+  useTheme();
+  const routes = useRoutes();
+  return (
+    <Tap
+      onTap={() => void CoinScreen.openCoin(routes, coin)}
+      scale={0.985}
+      haptic
+      accessibilityLabel={coinRowLabel(coin)}
+    >
+      <View style={styles.row}>
+        <CoinIcon symbol={coin.symbol} size={36} />
+        <View style={styles.names}>
+          <Text style={sans(15, { w: 600 })}>{coin.symbol}</Text>
+          <Text style={sans(12.5, { color: C.muted })} numberOfLines={1} ellipsizeMode="tail">
+            {coin.name}
+          </Text>
+        </View>
+        <Sparkline data={coin.spark} width={64} height={26} strokeWidth={1.6} fill />
+        <View style={styles.figures}>
+          <Text style={sans(14.5, { w: 600 })}>${fmtPrice(coin.price)}</Text>
+          <Text style={sans(12.5, { w: 500, color: isRise(coin.change) ? up : down })}>
+            {fmtPct(coin.change)}
+          </Text>
+        </View>
+      </View>
+    </Tap>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 11, gap: 12 },
+  names: { flex: 1, minWidth: 0 },
+  figures: { width: 96, alignItems: 'flex-end' },
+});
