@@ -1,0 +1,246 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Circle, Line, Path } from 'react-native-svg';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { fakeHaptics, FakeHaptics } from '../../platform/haptics/fake';
+import { installFakeServices } from '../../platform/services';
+import { Chart } from './Chart';
+
+jest.useFakeTimers();
+
+// Five points over 400: one point every 100, the chart 30 from the page's left edge.
+const values = [10, 30, 20, 40, 15];
+const width = 400;
+const left = 30;
+
+let haptics: FakeHaptics;
+let restore: () => void;
+beforeEach(() => {
+  haptics = fakeHaptics();
+  restore = installFakeServices({ haptics });
+});
+afterEach(() => restore());
+
+function mount() {
+  const onTouch = jest.fn();
+  render(<Chart values={values} onTouch={onTouch} />);
+  const chart = screen.getByRole('adjustable', { name: 'Price chart' });
+  fireEvent(chart, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 220 } } });
+  return { chart, onTouch, reported: () => onTouch.mock.calls.map(([i]) => i) };
+}
+
+let clock = 1000;
+
+/**
+ * One finger on the chart, fed to it as the responder system does on Android and, from touch or
+ * mouse events, in the web build: with the shared touch history the pan responder reads.
+ */
+function finger(chart: ReactTestInstance) {
+  const history = {
+    numberActiveTouches: 1,
+    indexOfSingleActiveTouch: 0,
+    mostRecentTimeStamp: 0,
+    touchBank: [] as Record<string, number | boolean>[],
+  };
+  const event = (x: number, y: number) => {
+    clock += 16;
+    const pageX = x + left;
+    const pageY = y + 300;
+    const last = history.touchBank[0];
+    history.touchBank[0] = {
+      touchActive: true,
+      startPageX: last ? (last.startPageX as number) : pageX,
+      startPageY: last ? (last.startPageY as number) : pageY,
+      startTimeStamp: last ? (last.startTimeStamp as number) : clock,
+      previousPageX: last ? (last.currentPageX as number) : pageX,
+      previousPageY: last ? (last.currentPageY as number) : pageY,
+      previousTimeStamp: last ? (last.currentTimeStamp as number) : clock,
+      currentPageX: pageX,
+      currentPageY: pageY,
+      currentTimeStamp: clock,
+    };
+    history.mostRecentTimeStamp = clock;
+    const touch = { identifier: 0, pageX, pageY, locationX: x, locationY: y, timestamp: clock };
+    return {
+      nativeEvent: { ...touch, target: 1, touches: [touch], changedTouches: [touch] },
+      touchHistory: history,
+      persist: () => {},
+    };
+  };
+  let at = { x: 0, y: 0 };
+  const send = (name: string, x = at.x, y = at.y) => {
+    at = { x, y };
+    return fireEvent(chart, name, event(x, y));
+  };
+  return {
+    down: (x: number, y = 100) => {
+      send('startShouldSetResponderCapture', x, y);
+      expect(send('startShouldSetResponder')).toBe(true);
+      return send('responderGrant');
+    },
+    moveTo: (x: number, y = at.y) => {
+      send('moveShouldSetResponderCapture', x, y);
+      send('responderMove');
+    },
+    /** A touch that starts on the chart while another view holds the responder. */
+    startsHeldElsewhere: (x: number, y: number) => send('startShouldSetResponderCapture', x, y),
+    wouldClaimMoveTo: (x: number, y: number) => {
+      send('moveShouldSetResponderCapture', x, y);
+      return send('moveShouldSetResponder');
+    },
+    letsGo: () => send('responderTerminationRequest'),
+    up: () => send('responderRelease'),
+    cancelled: () => send('responderTerminate'),
+  };
+}
+
+/** The dots drawn (the halo and the dot share a centre) and whether the guide line shows. */
+function marker() {
+  const dots = screen.UNSAFE_queryAllByType(Circle).map((c) => c.props.cx as number);
+  const guide = screen.UNSAFE_queryAllByType(Line).filter((l) => l.props.y2 === 220);
+  return { x: dots.length ? dots[0] : null, dots: dots.length, guide: guide.length > 0 };
+}
+
+describe('scrubbing', () => {
+  test('a drag plays one haptic per change of point, none while it stays past an edge', () => {
+    const { chart, reported } = mount();
+    const f = finger(chart);
+    f.down(10);
+    f.moveTo(60); // 0.6 of a point: index 1
+    f.moveTo(90); // still 1
+    f.moveTo(390); // index 4
+    f.moveTo(600);
+    f.moveTo(900);
+    f.moveTo(-300); // past the left edge: 0
+    f.moveTo(-600);
+    f.up();
+    expect(reported()).toEqual([0, 1, 4, 0, null]);
+    expect(haptics.played).toEqual(['selection', 'selection', 'selection', 'selection']);
+  });
+
+  test('the touched point is marked with the guide line and cleared on release', () => {
+    const { chart } = mount();
+    const f = finger(chart);
+    f.down(240);
+    expect(marker()).toEqual({ x: 200, dots: 2, guide: true });
+    f.moveTo(330);
+    expect(marker()).toEqual({ x: 300, dots: 2, guide: true });
+    f.up();
+    expect(marker()).toEqual({ x: null, dots: 0, guide: false });
+  });
+
+  test('lifting reports none every time, also after a tap that did not change the point', () => {
+    const { chart, onTouch, reported } = mount();
+    fireEvent(chart, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+    expect(reported()).toEqual([4]);
+    const f = finger(chart);
+    f.down(width); // the point already marked
+    f.up();
+    f.down(width);
+    f.up();
+    expect(reported()).toEqual([4, null, 4, null]);
+    expect(haptics.played).toHaveLength(2);
+    onTouch.mockClear();
+    f.up(); // a second release with nothing touched
+    expect(reported()).toEqual([null]);
+  });
+});
+
+describe('sharing the touch with the page', () => {
+  test.each([
+    ['horizontal', 130, 110, true],
+    ['vertical', 60, 180, false],
+    ['diagonal', 110, 160, false],
+  ])('a %s move from 50,100 (to %p,%p) is claimed: %p', (_name, x, y, claimed) => {
+    const f = finger(mount().chart);
+    f.startsHeldElsewhere(50, 100);
+    expect(f.wouldClaimMoveTo(x, y)).toBe(claimed);
+  });
+
+  test('does not block native scroll views and yields the touch when asked', () => {
+    const f = finger(mount().chart);
+    expect(f.down(10)).toBe(false);
+    expect(f.letsGo()).toBe(true);
+  });
+
+  test('a mostly vertical move does not scrub; the mark of the tap stays until the scroll takes over', () => {
+    const { chart, reported } = mount();
+    const f = finger(chart);
+    f.down(10, 20);
+    f.moveTo(70, 120);
+    f.moveTo(90, 200);
+    expect(reported()).toEqual([0]);
+    expect(marker().x).toBe(0);
+    f.cancelled();
+    expect(reported()).toEqual([0, null]);
+    expect(marker()).toEqual({ x: null, dots: 0, guide: false });
+  });
+
+  test('a drag that turns horizontal scrubs from then on, even if it drifts', () => {
+    const { chart, reported } = mount();
+    const f = finger(chart);
+    f.down(10, 100);
+    f.moveTo(160, 110); // horizontal now
+    f.moveTo(260, 400); // drifted down, still scrubbing
+    expect(reported()).toEqual([0, 2, 3]);
+  });
+
+  test('a cancelled drag releases like a lift: marker cleared, none reported', () => {
+    const { chart, reported } = mount();
+    act(() => jest.advanceTimersByTime(1000));
+    const f = finger(chart);
+    f.down(110);
+    f.moveTo(220);
+    f.cancelled();
+    expect(reported()).toEqual([1, 2, null]);
+    expect(marker()).toEqual({ x: 400, dots: 2, guide: false });
+  });
+});
+
+describe('entry animation', () => {
+  const segments = () =>
+    (screen.UNSAFE_getAllByType(Path)[1].props.d as string).split('C').length - 1;
+
+  test('grows from one segment to all, and only then shows the end marker', () => {
+    mount();
+    expect(segments()).toBe(1);
+    expect(marker().dots).toBe(0);
+    act(() => jest.advanceTimersByTime(300));
+    expect(segments()).toBeGreaterThan(1);
+    expect(segments()).toBeLessThan(4);
+    expect(marker().dots).toBe(0);
+    act(() => jest.advanceTimersByTime(700));
+    expect(segments()).toBe(4);
+    expect(marker()).toEqual({ x: 400, dots: 2, guide: false });
+  });
+
+  test('a touch during the animation is marked at once, beyond the grown line', () => {
+    const { chart } = mount();
+    finger(chart).down(390);
+    expect(segments()).toBe(1);
+    expect(marker()).toEqual({ x: 400, dots: 2, guide: true });
+  });
+
+  test('runs once: a new owner callback or a new series does not replay it', () => {
+    const { onTouch } = mount();
+    act(() => jest.advanceTimersByTime(1000));
+    screen.rerender(<Chart values={[...values, 50]} onTouch={jest.fn()} />);
+    act(() => jest.advanceTimersByTime(16));
+    expect(segments()).toBe(5);
+    expect(onTouch).not.toHaveBeenCalled();
+  });
+});
+
+describe('screen readers', () => {
+  test('increment and decrement move the point, report it and click', () => {
+    const { chart, reported } = mount();
+    const adjust = (actionName: string) =>
+      fireEvent(chart, 'accessibilityAction', { nativeEvent: { actionName } });
+    adjust('decrement');
+    adjust('decrement');
+    adjust('increment');
+    expect(reported()).toEqual([3, 2, 3]);
+    expect(haptics.played).toHaveLength(3);
+    expect(chart.props.accessibilityValue).toMatchObject({ now: 3, text: 'Point 4 of 5' });
+  });
+});
