@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet } from 'react-native';
 
 import { animation } from '../../platform/animation';
@@ -28,8 +28,11 @@ export function Toggle({ value, onChanged, accessibilityLabel }: ToggleProps) {
   const [knob] = useState(() => new Animated.Value(look.knobX));
   const [fill] = useState(() => new Animated.Value(value ? 1 : 0));
 
-  // Runs on mount too, where it starts at its end and so shows no motion.
+  const shown = useRef(value);
+
   useEffect(() => {
+    if (shown.current === value) return;
+    shown.current = value;
     const slide = Animated.timing(knob, {
       toValue: toggleLook(value, true).knobX,
       duration: toggleMs,

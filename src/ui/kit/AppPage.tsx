@@ -1,0 +1,29 @@
+import { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { C, useTheme } from '../../theme';
+
+export interface AppPageProps {
+  /** Usually a `TopBar`, which clears the status bar itself. */
+  topBar?: ReactNode;
+  body: ReactNode;
+  /** The shell's bottom bar, which clears the navigation bar itself. */
+  bottomBar?: ReactNode;
+}
+
+/** The frame of every page: the page background, and the body between the optional bars. */
+export function AppPage({ topBar, body, bottomBar }: AppPageProps) {
+  useTheme();
+  return (
+    <View style={[styles.page, { backgroundColor: C.bg }]}>
+      {topBar}
+      <View style={styles.body}>{body}</View>
+      {bottomBar}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { flex: 1, minHeight: 0 },
+});

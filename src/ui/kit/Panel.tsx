@@ -1,0 +1,88 @@
+import { ReactNode, useId } from 'react';
+import { StyleSheet, View, ViewStyle } from 'react-native';
+import Svg, { Defs, Rect, Stop, LinearGradient as SvgLinearGradient } from 'react-native-svg';
+
+import { alpha, C, useTheme } from '../../theme';
+import { gradientBegin, gradientEnd, gradientStops, LinearGradient, svgId } from './gradient';
+import { Tap } from './Tap';
+
+export type Insets =
+  | number
+  | Pick<
+      ViewStyle,
+      | 'padding'
+      | 'paddingHorizontal'
+      | 'paddingVertical'
+      | 'paddingTop'
+      | 'paddingBottom'
+      | 'paddingLeft'
+      | 'paddingRight'
+    >;
+
+export interface PanelProps {
+  children: ReactNode;
+  padding: Insets;
+  /** Makes the whole card tappable. */
+  onTap?: () => void;
+  /** Drawn instead of the card colour. */
+  gradient?: LinearGradient;
+  accessibilityLabel?: string;
+}
+
+const radius = 20;
+const border = 1;
+
+/** The card surface that groups content on a page; tappable as a whole when given `onTap`. */
+export function Panel({ children, padding, onTap, gradient, accessibilityLabel }: PanelProps) {
+  useTheme();
+  const inner = typeof padding === 'number' ? { padding } : padding;
+  return (
+    <Tap scale={0.985} haptic onTap={onTap} accessibilityLabel={accessibilityLabel}>
+      <View
+        testID="panel"
+        style={[styles.card, { backgroundColor: gradient ? undefined : C.card }]}
+      >
+        {gradient && <GradientFill gradient={gradient} />}
+        <View style={[styles.content, inner]}>{children}</View>
+        {/* On top, so it is drawn over the gradient just as over the card colour. */}
+        <View
+          testID="panel-border"
+          pointerEvents="none"
+          style={[styles.border, { borderColor: alpha(C.line, 0.8) }]}
+        />
+      </View>
+    </Tap>
+  );
+}
+
+function GradientFill({ gradient }: { gradient: LinearGradient }) {
+  const id = svgId('panel', useId());
+  const begin = gradient.begin ?? gradientBegin;
+  const end = gradient.end ?? gradientEnd;
+  return (
+    <Svg testID="panel-gradient" style={StyleSheet.absoluteFill} pointerEvents="none">
+      <Defs>
+        <SvgLinearGradient id={id} x1={begin.x} y1={begin.y} x2={end.x} y2={end.y}>
+          {gradientStops(gradient).map((stop, i) => (
+            <Stop key={i} offset={stop.offset} stopColor={stop.color} />
+          ))}
+        </SvgLinearGradient>
+      </Defs>
+      <Rect width="100%" height="100%" rx={radius} ry={radius} fill={`url(#${id})`} />
+    </Svg>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderRadius: radius, overflow: 'hidden' },
+  content: { margin: border },
+  border: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    borderRadius: radius,
+    borderWidth: border,
+  },
+});
