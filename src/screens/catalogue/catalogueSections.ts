@@ -1,0 +1,13 @@
+import type { CatalogueSection } from './section';
+import { buttonSections } from './sections/buttons';
+import { surfaceSections } from './sections/surfaces';
+
+/**
+ * Everything the catalogue shows, in order. To add pieces, put a file under `sections/` that
+ * exports a list of sections, and spread it in here.
+ */
+export const catalogueSections: readonly CatalogueSection[] = [
+  ...buttonSections,
+  ...surfaceSections,
+  // Loading indicators, sheets and toasts, coin rows: add their lists here.
+];

@@ -1,0 +1,27 @@
+import { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { C, sans, useTheme } from '../../../theme';
+import { Text } from '../../../ui/Text';
+
+/** A labelled variant inside a section. */
+export function Variant({ label, children }: { label: string; children: ReactNode }) {
+  useTheme();
+  return (
+    <View style={styles.variant}>
+      <Text style={sans(12, { color: C.dim })}>{label}</Text>
+      <View style={styles.body}>{children}</View>
+    </View>
+  );
+}
+
+/** Variants side by side, wrapping when the row is full. */
+export function Row({ children }: { children: ReactNode }) {
+  return <View style={styles.row}>{children}</View>;
+}
+
+const styles = StyleSheet.create({
+  variant: { gap: 8, marginBottom: 16 },
+  body: { alignItems: 'flex-start' },
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 16, alignItems: 'center' },
+});
