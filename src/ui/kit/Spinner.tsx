@@ -40,11 +40,7 @@ export function Spinner({ size }: SpinnerProps) {
   // widened by the stroke on every side and pulled back by margins to keep the box `size`.
   const canvas = size + stroke;
   return (
-    <Animated.View
-      style={{ width: size, height: size, transform: [{ rotate }] }}
-      accessible={false}
-      importantForAccessibility="no-hide-descendants"
-    >
+    <Animated.View style={{ width: size, height: size, transform: [{ rotate }] }} aria-hidden>
       <Svg
         width={canvas}
         height={canvas}

@@ -1,0 +1,129 @@
+import { ComponentType, ReactNode, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { C, sans, useTheme } from '../../theme';
+import { SearchField } from '../SearchField';
+import { Text } from '../Text';
+import { PullRefresh } from './PullRefresh';
+import { Shimmer } from './Shimmer';
+import { Spinner } from './Spinner';
+
+function Labelled({ label, children }: { label: string; children: ReactNode }) {
+  useTheme();
+  return (
+    <View style={styles.variant}>
+      <Text style={sans(12, { color: C.dim })}>{label}</Text>
+      {children}
+    </View>
+  );
+}
+
+function SpinnerDemo() {
+  useTheme();
+  return (
+    <Labelled label="size 22, bare and on the refresh disc">
+      <View style={styles.row}>
+        <Spinner size={22} />
+        <View style={[styles.disc, { backgroundColor: C.card2, borderColor: C.line }]}>
+          <Spinner size={22} />
+        </View>
+      </View>
+    </Labelled>
+  );
+}
+
+function ShimmerDemo() {
+  return (
+    <>
+      <Labelled label="price row 58 x full / 16">
+        <Shimmer height={58} width={Infinity} radius={16} />
+      </Labelled>
+      <Labelled label="market cards 126 x 170 / 20, 12 apart">
+        <View style={styles.row}>
+          <Shimmer height={126} width={170} radius={20} />
+          <Shimmer height={126} width={170} radius={20} />
+        </View>
+      </Labelled>
+      <Labelled label="page title 28 x 180 / 10">
+        <Shimmer height={28} width={180} radius={10} />
+      </Labelled>
+    </>
+  );
+}
+
+const rows = Array.from({ length: 14 }, (_, i) => `Row ${i + 1}`);
+const cards = Array.from({ length: 6 }, (_, i) => `Card ${i + 1}`);
+
+function PullRefreshDemo() {
+  useTheme();
+  const [refreshes, setRefreshes] = useState(0);
+  const refresh = () =>
+    new Promise<void>((done) => setTimeout(done, 1500)).then(() => setRefreshes((n) => n + 1));
+  return (
+    <Labelled label={`pull the list past 86 (refreshed ${refreshes} times)`}>
+      <View style={[styles.pullBox, { borderColor: C.line }]}>
+        <PullRefresh onRefresh={refresh} top={0}>
+          {({ scrollProps }) => (
+            <ScrollView {...scrollProps} contentContainerStyle={styles.list}>
+              <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+                <View style={styles.row}>
+                  {cards.map((card) => (
+                    <View key={card} style={[styles.card, { backgroundColor: C.card2 }]}>
+                      <Text>{card}</Text>
+                    </View>
+                  ))}
+                </View>
+              </ScrollView>
+              {rows.map((row) => (
+                <View key={row} style={[styles.listRow, { backgroundColor: C.card }]}>
+                  <Text>{row}</Text>
+                </View>
+              ))}
+            </ScrollView>
+          )}
+        </PullRefresh>
+      </View>
+    </Labelled>
+  );
+}
+
+function SearchFieldDemo() {
+  useTheme();
+  const [last, setLast] = useState<string | null>(null);
+  return (
+    <Labelled label="reports the raw text">
+      <SearchField hint="Search coin or pair" onChanged={setLast} />
+      <Text style={sans(12, { color: C.muted })}>
+        {last === null ? 'nothing reported yet' : `last reported: ${JSON.stringify(last)}`}
+      </Text>
+    </Labelled>
+  );
+}
+
+/**
+ * Catalogue entries for the spinner, the shimmer, pull-to-refresh and the search field, in the
+ * catalogue's `{ title, Demo }` shape.
+ */
+export const loaderSections: readonly { title: string; Demo: ComponentType }[] = [
+  { title: 'Spinner', Demo: SpinnerDemo },
+  { title: 'Shimmer', Demo: ShimmerDemo },
+  { title: 'PullRefresh', Demo: PullRefreshDemo },
+  { title: 'SearchField', Demo: SearchFieldDemo },
+];
+
+const styles = StyleSheet.create({
+  variant: { gap: 8, marginBottom: 16 },
+  row: { flexDirection: 'row', gap: 12, alignItems: 'center' },
+  disc: {
+    width: 38,
+    height: 38,
+    borderRadius: 19,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pullBox: { height: 320, borderWidth: 1, borderRadius: 16, overflow: 'hidden' },
+  list: { padding: 12, gap: 10 },
+  card: { width: 120, height: 70, borderRadius: 14, padding: 12 },
+  listRow: { height: 48, borderRadius: 12, paddingHorizontal: 12, justifyContent: 'center' },
+});
