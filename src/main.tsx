@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { barStyle } from './barStyle';
 import { fontFiles } from './fonts';
+import { devScreen } from './platform/devScreen';
 import { Gate } from './frame/Gate';
 import { platform } from './platform/services';
 import { C, ThemeCtl } from './theme';
@@ -28,6 +29,7 @@ export function main(): void {
 }
 
 const gate = <Gate />;
+const Dev = devScreen();
 
 /**
  * The root. A palette change re-renders it (`_repaint`), and every component that reads `C` calls
@@ -63,7 +65,7 @@ export function KestovaApp() {
     <SafeAreaProvider style={{ backgroundColor: C.bg }}>
       <View style={[styles.outer, { backgroundColor: C.bg }]} onLayout={onLayout}>
         <View style={styles.column}>
-          <RouteRoot>{gate}</RouteRoot>
+          <RouteRoot>{Dev ? <Dev /> : gate}</RouteRoot>
         </View>
       </View>
     </SafeAreaProvider>

@@ -1,6 +1,7 @@
 import type { CatalogueSection } from './section';
 import { buttonSections } from './sections/buttons';
 import { surfaceSections } from './sections/surfaces';
+import { coinDemos } from '../../ui/coin/coinCatalogue';
 
 /**
  * Everything the catalogue shows, in order. To add pieces, put a file under `sections/` that
@@ -9,5 +10,6 @@ import { surfaceSections } from './sections/surfaces';
 export const catalogueSections: readonly CatalogueSection[] = [
   ...buttonSections,
   ...surfaceSections,
-  // Loading indicators, sheets and toasts, coin rows: add their lists here.
+  ...coinDemos,
+  // Loading indicators, sheets and toasts: add their lists here.
 ];
