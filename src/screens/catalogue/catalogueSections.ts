@@ -2,6 +2,7 @@ import type { CatalogueSection } from './section';
 import { buttonSections } from './sections/buttons';
 import { surfaceSections } from './sections/surfaces';
 import { coinDemos } from '../../ui/coin/coinCatalogue';
+import { loaderSections } from '../../ui/kit/loadersCatalogue';
 
 /**
  * Everything the catalogue shows, in order. To add pieces, put a file under `sections/` that
@@ -10,6 +11,7 @@ import { coinDemos } from '../../ui/coin/coinCatalogue';
 export const catalogueSections: readonly CatalogueSection[] = [
   ...buttonSections,
   ...surfaceSections,
+  ...loaderSections,
   ...coinDemos,
-  // Loading indicators, sheets and toasts: add their lists here.
+  // Sheets, toasts and web pages: add their lists here.
 ];
