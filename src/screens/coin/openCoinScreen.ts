@@ -1,12 +1,15 @@
 import type { Coin, Market } from '../../market';
 import type { Routes } from '../../ui/routes';
+import { CoinScreen } from './CoinScreen';
 
-// Placeholders until the coin screen lands; it replaces both with real pushes.
+// The openers the coin rows and the Home and Markets screens call.
 
-export function openCoin(_routes: Routes, _coin: Coin): Promise<void> {
-  return Promise.resolve();
+/** Pushes the coin's screen with the rise-and-fade transition; resolves when it is closed. */
+export function openCoin(routes: Routes, coin: Coin): Promise<void> {
+  return CoinScreen.openCoin(routes, coin);
 }
 
-export function openMarket(_routes: Routes, _market: Market): Promise<void> {
-  return Promise.resolve();
+/** Pushes the market's screen with the rise-and-fade transition; resolves when it is closed. */
+export function openMarket(routes: Routes, market: Market): Promise<void> {
+  return CoinScreen.openMarket(routes, market);
 }

@@ -1,0 +1,56 @@
+import { useContext } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { C, useTheme } from '../../theme';
+import { LimeButton } from '../../ui/kit/LimeButton';
+import type { ActionSet } from './tradePair';
+
+export interface ActionBarProps {
+  actions: ActionSet;
+  onTrade: (pair: string) => void;
+  onBuy: (ticker: string) => void;
+}
+
+/**
+ * The coin screen's bottom bar, always in view above the navigation bar: Trade and the buy
+ * button, whichever apply, sharing the width equally.
+ */
+export function ActionBar({ actions, onTrade, onBuy }: ActionBarProps) {
+  useTheme();
+  // Without a provider (tests, the catalogue) there is no inset to clear.
+  const bottom = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
+  const { trade, buy } = actions;
+  if (!trade && !buy) return null;
+  return (
+    <View
+      testID="action-bar"
+      style={[
+        styles.bar,
+        { paddingBottom: bottom + 12, backgroundColor: C.bg, borderTopColor: C.line },
+      ]}
+    >
+      {trade && (
+        <View style={styles.slot}>
+          <LimeButton label="Trade" outline={trade.outline} onTap={() => onTrade(trade.pair)} />
+        </View>
+      )}
+      {buy && (
+        <View style={styles.slot}>
+          <LimeButton label={buy.label} onTap={() => onBuy(buy.ticker)} />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    gap: 12,
+    paddingHorizontal: 20,
+    paddingTop: 12,
+    borderTopWidth: 0.6,
+  },
+  slot: { flex: 1, minWidth: 0 },
+});

@@ -1,0 +1,310 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { _setActiveShell } from '../../frame/shellHandle';
+import type { ShellState } from '../../frame/shellState';
+import { Api, type Coin, type Market } from '../../market';
+import { _config, _resetCaches } from '../../market/api';
+import { answer, startLoopback, type Loopback } from '../../market/testing/loopback';
+import { nodeFetch } from '../../market/testing/nodeFetch';
+import { lime } from '../../theme';
+import { advance, Base, captured, insets, nearest, renderRoot } from '../../ui/routes/testKit';
+import { WebPage } from '../../web/WebPage';
+import { priceFadeMs } from './BigPrice';
+import { noChartText, noTradesText } from './ChartBox';
+import { CoinScreen } from './CoinScreen';
+import { chartFinger } from './testing/chartFinger';
+import { coin, market } from './testing/records';
+
+jest.mock('../../platform/animation', () => ({ animation: { nativeDriver: false } }));
+jest.mock('../../platform/webView', () => jest.requireActual('../../platform/webView/fake'));
+
+// The network runs on Node's own event loop; only the clocks that animations read are fake.
+const clocksOnly = { doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] as const };
+
+let server: Loopback;
+let candles: (req: IncomingMessage, res: ServerResponse) => void;
+let tickers: Market[];
+const saved = { ..._config };
+
+beforeAll(async () => {
+  server = await startLoopback();
+  Object.assign(_config, { origin: server.origin, fetch: nodeFetch() });
+  server.handle((req, res) => {
+    if (req.url?.startsWith('/api/v1/candles')) return candles(req, res);
+    answer(JSON.stringify({ tickers }))(req, res);
+  });
+});
+afterAll(async () => {
+  Object.assign(_config, saved);
+  await server.close();
+});
+
+let unmount: (() => void) | undefined;
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: [...clocksOnly.doNotFake] });
+  candles = answer(JSON.stringify({ candles: [] }));
+  _resetCaches();
+});
+afterEach(() => {
+  unmount?.();
+  unmount = undefined;
+  jest.useRealTimers();
+});
+
+/** Makes `list` the service's last markets, as a Home or Markets load would. */
+async function knownMarkets(list: Market[]) {
+  tickers = list;
+  jest.useRealTimers();
+  await Api.markets();
+  jest.useFakeTimers({ doNotFake: [...clocksOnly.doNotFake] });
+}
+
+function closes(values: number[]) {
+  return answer(JSON.stringify({ candles: values.map((c) => ({ c })) }));
+}
+
+function open(subject: { coin: Coin } | { market: Market }) {
+  unmount = renderRoot(<Base />).unmount;
+  act(() => {
+    void ('coin' in subject
+      ? CoinScreen.openCoin(captured.base, subject.coin)
+      : CoinScreen.openMarket(captured.base, subject.market));
+  });
+  advance(400);
+}
+
+const seen = (text: string) => screen.queryAllByText(text).length > 0;
+const chartShown = () => screen.queryByRole('adjustable', { name: 'Price chart' }) !== null;
+const bigPrice = () => screen.getByTestId('price-current');
+const fadingPrice = () => screen.queryByTestId('price-previous', { includeHiddenElements: true });
+
+describe('chart box', () => {
+  test.each([
+    ['no values', []],
+    ['one value', [42]],
+  ])('a coin with %s: not available, and still the caption', (_name, spark) => {
+    open({ coin: coin({ spark }) });
+    expect(seen(noChartText)).toBe(true);
+    expect(seen('Last 7 days')).toBe(true);
+    expect(chartShown()).toBe(false);
+  });
+
+  test('a coin charts its spark at once, with no request', () => {
+    open({ coin: coin() });
+    expect(chartShown()).toBe(true);
+    expect(server.seen.some((r) => r.url.includes('candles'))).toBe(false);
+  });
+
+  test.each([
+    ['fails', answer('oops', 500, 'text/plain')],
+    ['is not JSON', answer('<html>')],
+    ['has one close', closes([67000])],
+    ['has none', closes([])],
+  ])('a market whose candles answer %s shows the no-trades text', async (_name, handler) => {
+    candles = handler;
+    open({ market: market() });
+    await waitFor(() => expect(seen(noTradesText)).toBe(true));
+    expect(chartShown()).toBe(false);
+    expect(seen('Last 7 days')).toBe(false);
+  });
+
+  test('a market is busy until its closes arrive, then charts them', async () => {
+    let release!: () => void;
+    candles = (req, res) => {
+      release = () => closes([1, 2, 3])(req, res);
+    };
+    open({ market: market() });
+    await waitFor(() => expect(release).toBeDefined());
+    expect(chartShown() || seen(noTradesText)).toBe(false);
+    release();
+    await waitFor(() => expect(chartShown()).toBe(true));
+    expect(server.seen.at(-1)?.url).toBe('/api/v1/candles?symbol=BTC_USDT&interval=1h&limit=48');
+  });
+});
+
+describe('texts', () => {
+  test.each([
+    ['a coin', { coin: coin() }, 'Bitcoin', 'Bitcoin', '$67,234.57', 'last 24 hours'],
+    ['a market', { market: market() }, 'BTC/USDT', 'BTC on Kestova', '67,200.50 USDT', '24h'],
+    [
+      'a market with a named base',
+      { market: market({ base: 'USDT', quote: 'EUR', last: 0.92 }) },
+      'USDT/EUR',
+      'Tether on Kestova',
+      '0.9200 EUR',
+      '24h',
+    ],
+    [
+      'a market whose base has no name',
+      { market: market({ base: 'ZZZ' }) },
+      'ZZZ/USDT',
+      'ZZZ on Kestova',
+      '67,200.50 USDT',
+      '24h',
+    ],
+  ])('%s', (_name, subject, title, subtitle, price, period) => {
+    open(subject);
+    expect(screen.getByRole('header').props.children).toBe(title);
+    expect(seen(subtitle)).toBe(true);
+    expect(bigPrice()).toHaveTextContent(price);
+    expect(seen(period)).toBe(true);
+  });
+
+  test('a market with no bid shows "-" for the best buy', () => {
+    open({ market: market({ bid: 0 }) });
+    expect(seen('-')).toBe(true);
+    expect(seen('67,201.00')).toBe(true);
+  });
+});
+
+describe('scrubbing', () => {
+  // Four points over 300: one point every 100.
+  const spark = [100, 200, 67234.567, 400];
+
+  test('shows the touched value with the "$" and restores the price on release', () => {
+    open({ coin: coin({ spark }) });
+    const f = chartFinger(300);
+    f.down(95);
+    expect(bigPrice()).toHaveTextContent('$200.00');
+    f.moveTo(300);
+    expect(bigPrice()).toHaveTextContent('$400.00');
+    expect(seen('+1.23%')).toBe(true);
+    f.up();
+    expect(bigPrice()).toHaveTextContent('$67,234.57');
+    expect(seen('+1.23%')).toBe(true);
+  });
+
+  test('a market shows the touched close in its quote asset', async () => {
+    candles = closes([66000.5, 66500.25]);
+    open({ market: market() });
+    await waitFor(() => expect(chartShown()).toBe(true));
+    const f = chartFinger(300);
+    f.down(0);
+    expect(bigPrice()).toHaveTextContent('66,000.50 USDT');
+    f.up();
+    expect(bigPrice()).toHaveTextContent('67,200.50 USDT');
+  });
+
+  test(`a new number cross-fades over ${priceFadeMs} ms`, () => {
+    open({ coin: coin({ spark }) });
+    chartFinger(300).down(0);
+    expect(bigPrice()).toHaveTextContent('$100.00');
+    expect(fadingPrice()).toHaveTextContent('$67,234.57');
+    advance(priceFadeMs / 2);
+    const mid = StyleSheet.flatten(bigPrice().props.style).opacity as number;
+    expect(mid).toBeGreaterThan(0);
+    expect(mid).toBeLessThan(1);
+    advance(priceFadeMs / 2 + 20);
+    expect(fadingPrice()).toBeNull();
+    expect(StyleSheet.flatten(bigPrice().props.style).opacity).toBe(1);
+  });
+
+  test('the same number shown again does not animate', () => {
+    open({ coin: coin({ spark }) });
+    chartFinger(300).down(200);
+    expect(bigPrice()).toHaveTextContent('$67,234.57');
+    expect(fadingPrice()).toBeNull();
+    expect(StyleSheet.flatten(bigPrice().props.style).opacity).toBe(1);
+  });
+
+  test('the big price is a polite live region', () => {
+    open({ coin: coin() });
+    expect(screen.getByTestId('big-price').props['aria-live']).toBe('polite');
+  });
+});
+
+describe('action bar', () => {
+  const btcUsdt = market();
+  const btcPaused = market({ symbol: 'BTC_EUR', quote: 'EUR', on: false });
+
+  test.each([
+    ['a BTC market', { market: btcUsdt }, [btcUsdt], [['Trade', 'filled']]],
+    [
+      'a USDT market',
+      { market: market({ symbol: 'USDT_EUR', base: 'USDT', quote: 'EUR' }) },
+      [],
+      [
+        ['Trade', 'filled'],
+        ['Buy USDT', 'filled'],
+      ],
+    ],
+    [
+      'a coin with an open market',
+      { coin: coin() },
+      [btcPaused, btcUsdt],
+      [
+        ['Trade', 'outline'],
+        ['Buy BTC', 'filled'],
+      ],
+    ],
+    [
+      'a coin with no markets of its own',
+      { coin: coin() },
+      [market({ base: 'ETH' })],
+      [['Buy BTC', 'filled']],
+    ],
+    ['a coin whose only market is paused', { coin: coin() }, [btcPaused], [['Buy BTC', 'filled']]],
+  ])('%s', async (_name, subject, markets, buttons) => {
+    await knownMarkets(markets);
+    open(subject);
+    const bar = screen.getByTestId('action-bar');
+    const labels = within(bar)
+      .getAllByRole('button')
+      .map((b) => within(b).getByText(/./).props.children);
+    expect(labels).toEqual(buttons.map(([label]) => label));
+    for (const [label, look] of buttons) {
+      expect(nearest(label, 'backgroundColor') === lime ? 'filled' : 'outline').toBe(look);
+      // Equal shares of the width, however many there are.
+      expect(nearest(label, 'flex')).toBe(1);
+    }
+    expect(StyleSheet.flatten(bar.props.style).paddingBottom).toBeGreaterThan(insets.bottom);
+  });
+
+  test('with no markets loaded yet a coin offers only its buy button', () => {
+    open({ coin: coin() });
+    expect(seen('Buy BTC')).toBe(true);
+    expect(seen('Trade')).toBe(false);
+  });
+});
+
+describe('actions', () => {
+  function fakeShell() {
+    const calls: { pair: string; isBaseOnTop: boolean }[] = [];
+    const shell = {
+      trade: (pair: string) => calls.push({ pair, isBaseOnTop: captured.base.isTop() }),
+    };
+    const forget = _setActiveShell(shell as unknown as ShellState);
+    return { calls, forget };
+  }
+
+  test('Trade closes every screen above the shell, then trades the pair', async () => {
+    await knownMarkets([market({ symbol: 'BTC_EUR', quote: 'EUR' }), market()]);
+    const shell = fakeShell();
+    open({ coin: coin() });
+    fireEvent.press(screen.getByText('Trade'));
+    expect(shell.calls).toEqual([{ pair: 'BTC_EUR', isBaseOnTop: true }]);
+    advance(400);
+    expect(seen('Bitcoin')).toBe(false);
+    shell.forget();
+  });
+
+  test('Trade without a shell only closes the screen', async () => {
+    await knownMarkets([market()]);
+    open({ market: market() });
+    fireEvent.press(screen.getByText('Trade'));
+    advance(400);
+    expect(seen('BTC/USDT')).toBe(false);
+    expect(seen('Base page')).toBe(true);
+  });
+
+  test('the buy button opens the buy page titled like the button', () => {
+    open({ coin: coin({ symbol: 'ETH', name: 'Ethereum' }) });
+    fireEvent.press(screen.getByText('Buy ETH'));
+    advance(400);
+    const page = screen.UNSAFE_getByType(WebPage);
+    expect(page.props).toEqual({ path: '/buy', title: 'Buy ETH' });
+  });
+});

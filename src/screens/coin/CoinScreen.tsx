@@ -1,0 +1,132 @@
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { activeShell } from '../../frame/shellHandle';
+import { Api, type Coin, type Market } from '../../market';
+import { C, sans, useTheme } from '../../theme';
+import { ChangePill } from '../../ui/coin/ChangePill';
+import { AppPage } from '../../ui/kit/AppPage';
+import { TopBar } from '../../ui/kit/TopBar';
+import { fadeUpRoute, useRoutes, type Routes } from '../../ui/routes';
+import { Text } from '../../ui/Text';
+import { ActionBar } from './ActionBar';
+import { BigPrice } from './BigPrice';
+import { ChartBox } from './ChartBox';
+import { CoinTitle } from './CoinTitle';
+import { _statRows } from './coinStats';
+import {
+  _change,
+  _period,
+  _priceText,
+  _shownPrice,
+  _subtitle,
+  _ticker,
+  _titleText,
+  type CoinSubject,
+} from './coinSubject';
+import { openWebPage } from './openWebPage';
+import { StatsPanel } from './StatsPanel';
+import { _actionSet } from './tradePair';
+import { TrustNote } from './TrustNote';
+
+export type CoinScreenProps = CoinSubject;
+
+const noSeries: readonly number[] = [];
+
+/**
+ * The detail page of one coin or one spot market: its price (replaced by the touched point
+ * while the chart is scrubbed), the 24-hour change and statistics, and the way into the site's
+ * Trade and buy pages. Shows the record it was opened with and refreshes nothing.
+ */
+export function CoinScreen(props: CoinScreenProps) {
+  useTheme();
+  const routes = useRoutes();
+  const [subject] = useState<CoinSubject>(() => props);
+  const [series, setSeries] = useState<readonly number[]>(() => subject.coin?.spark ?? noSeries);
+  const [isBusy, setBusy] = useState(subject.market !== undefined);
+  const [scrub, setScrub] = useState<number | null>(null);
+
+  useEffect(() => {
+    const market = subject.market;
+    if (!market) return;
+    let isMounted = true;
+    Api.candles(market.symbol).then(
+      (closes) => {
+        if (!isMounted) return;
+        setSeries(closes);
+        setBusy(false);
+      },
+      // Silent: the box tells the customer there is nothing to chart.
+      () => {
+        if (isMounted) setBusy(false);
+      },
+    );
+    return () => {
+      isMounted = false;
+    };
+  }, [subject]);
+
+  const ticker = _ticker(subject);
+  const actions = _actionSet(subject, Api.lastMarkets);
+  const onTrade = (pair: string) => {
+    routes.popToFirst();
+    activeShell()?.trade(pair);
+  };
+  const onBuy = (asset: string) => void openWebPage(routes, '/buy', `Buy ${asset}`);
+
+  return (
+    <AppPage
+      topBar={<TopBar title={<CoinTitle ticker={ticker} text={_titleText(subject)} />} />}
+      body={
+        <ScrollView
+          contentContainerStyle={styles.list}
+          alwaysBounceVertical
+          overScrollMode="always"
+          showsVerticalScrollIndicator={false}
+        >
+          <Text style={sans(14, { color: C.muted })}>{_subtitle(subject)}</Text>
+          <View style={styles.price}>
+            <BigPrice text={_priceText(subject, _shownPrice(subject, series, scrub))} />
+          </View>
+          <View style={styles.change}>
+            <ChangePill change={_change(subject)} />
+            <Text style={sans(13, { color: C.muted })}>{_period(subject)}</Text>
+          </View>
+          <View style={styles.chart}>
+            <ChartBox
+              series={series}
+              isBusy={isBusy}
+              isMarket={subject.market !== undefined}
+              onTouch={setScrub}
+            />
+            {subject.coin && (
+              <Text style={[sans(12, { color: C.dim }), styles.caption]}>Last 7 days</Text>
+            )}
+          </View>
+          <View style={styles.panels}>
+            <StatsPanel rows={_statRows(subject)} />
+            <TrustNote />
+          </View>
+        </ScrollView>
+      }
+      bottomBar={<ActionBar actions={actions} onTrade={onTrade} onBuy={onBuy} />}
+    />
+  );
+}
+
+/** Pushes the screen of a coin; resolves when it is closed. */
+CoinScreen.openCoin = (routes: Routes, coin: Coin): Promise<void> =>
+  routes.push(fadeUpRoute<void>(<CoinScreen coin={coin} />)).then(() => undefined);
+
+/** Pushes the screen of a spot market; resolves when it is closed. */
+CoinScreen.openMarket = (routes: Routes, market: Market): Promise<void> =>
+  routes.push(fadeUpRoute<void>(<CoinScreen market={market} />)).then(() => undefined);
+
+const styles = StyleSheet.create({
+  list: { paddingHorizontal: 20, paddingTop: 18, paddingBottom: 28 },
+  price: { marginTop: 6 },
+  change: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 10 },
+  chart: { marginTop: 22 },
+  caption: { marginTop: 10 },
+  panels: { marginTop: 22, gap: 14 },
+});

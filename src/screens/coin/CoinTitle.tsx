@@ -1,0 +1,34 @@
+import { StyleSheet, View } from 'react-native';
+
+import { sans, useTheme } from '../../theme';
+import { CoinIcon } from '../../ui/coin/CoinIcon';
+import { Text } from '../../ui/Text';
+
+export interface CoinTitleProps {
+  /** Whose logo to show. */
+  ticker: string;
+  text: string;
+}
+
+/** The coin screen's top bar title: the asset's logo and one line of name, cut when too long. */
+export function CoinTitle({ ticker, text }: CoinTitleProps) {
+  useTheme();
+  return (
+    <View style={styles.row}>
+      <CoinIcon symbol={ticker} size={26} />
+      <Text
+        style={[sans(17, { w: 600 }), styles.text]}
+        numberOfLines={1}
+        ellipsizeMode="tail"
+        accessibilityRole="header"
+      >
+        {text}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  text: { flex: 1, minWidth: 0 },
+});

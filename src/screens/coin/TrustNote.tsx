@@ -1,0 +1,27 @@
+import { StyleSheet, View } from 'react-native';
+
+import { C, sans, teal, useTheme } from '../../theme';
+import { Icon } from '../../ui/Icon';
+import { Panel } from '../../ui/kit/Panel';
+import { Text } from '../../ui/Text';
+
+export const trustText =
+  'Every order is checked and recorded. Your funds stay in your Kestova wallet.';
+
+/** The reassurance under a coin's statistics: a shield and where the customer's funds are. */
+export function TrustNote() {
+  useTheme();
+  return (
+    <Panel padding={16}>
+      <View style={styles.row}>
+        <Icon name="verifiedUser" size={22} color={teal} />
+        <Text style={[sans(13, { color: C.muted, height: 1.4 }), styles.text]}>{trustText}</Text>
+      </View>
+    </Panel>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  text: { flex: 1 },
+});
