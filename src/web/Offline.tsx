@@ -1,0 +1,52 @@
+import { StyleSheet, View } from 'react-native';
+
+import { C, sans, serif, useTheme } from '../theme';
+import { Icon } from '../ui/Icon';
+import { LimeButton } from '../ui/kit/LimeButton';
+import { Text } from '../ui/Text';
+
+export interface OfflineProps {
+  onRetry: () => void;
+}
+
+function Offline({ onRetry }: OfflineProps) {
+  useTheme();
+  return (
+    <View
+      testID="web-page-offline"
+      style={[StyleSheet.absoluteFill, styles.centre, { backgroundColor: C.bg }]}
+    >
+      <View style={styles.column}>
+        <View style={[styles.disc, { backgroundColor: C.card, borderColor: C.line }]}>
+          <Icon name="wifiOff" size={30} color={C.muted} />
+        </View>
+        <Text style={[serif(30), styles.title]} accessibilityRole="header">
+          You are offline
+        </Text>
+        <Text style={[sans(14.5, { color: C.muted, height: 1.4 }), styles.hint]}>
+          Check your internet connection and try again.
+        </Text>
+        <LimeButton label="Try again" icon="refresh" onTap={onRetry} />
+      </View>
+    </View>
+  );
+}
+
+/** The web page's offline view: what failed, and a button that tries the page again. */
+export const _Offline = Offline;
+
+const styles = StyleSheet.create({
+  centre: { alignItems: 'center', justifyContent: 'center', padding: 32 },
+  column: { alignItems: 'center', maxWidth: 360 },
+  disc: {
+    width: 72,
+    height: 72,
+    borderRadius: 36,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 20,
+  },
+  title: { textAlign: 'center', marginBottom: 8 },
+  hint: { textAlign: 'center', marginBottom: 24 },
+});
