@@ -1,0 +1,117 @@
+import { memo, useEffect, useState } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { alpha, C, lime, sans, useTheme } from '../theme';
+import { Icon } from '../ui/Icon';
+import { Tap } from '../ui/kit/Tap';
+import { easeOutCubic } from '../ui/motion';
+import { Text } from '../ui/Text';
+import type { TabIndex } from './shellState';
+import { TabItem, tabItems } from './tabs';
+
+export const pillMs = 260;
+
+export interface BottomBarProps {
+  index: TabIndex;
+  /** Called with the tapped item's index, also for the selected one. */
+  onSelect: (i: TabIndex) => void;
+}
+
+/** The shell's bar of five tabs; the shell's `select` plays the haptic, not the items. */
+export const _BottomBar = memo(function BottomBar({ index, onSelect }: BottomBarProps) {
+  useTheme();
+  const { bottom } = useSafeAreaInsets();
+  return (
+    <View
+      style={[
+        styles.bar,
+        { backgroundColor: C.bar, borderTopColor: C.line, paddingBottom: bottom + 8 },
+      ]}
+    >
+      <View style={styles.row} accessibilityRole="tablist">
+        {tabItems.map((item, i) => (
+          <BarItem
+            key={item.label}
+            item={item}
+            index={i as TabIndex}
+            selected={i === index}
+            onSelect={onSelect}
+          />
+        ))}
+      </View>
+    </View>
+  );
+});
+
+interface BarItemProps {
+  item: TabItem;
+  index: TabIndex;
+  selected: boolean;
+  onSelect: (i: TabIndex) => void;
+}
+
+const BarItem = memo(function BarItem({ item, index, selected, onSelect }: BarItemProps) {
+  useTheme();
+  const [lit] = useState(() => new Animated.Value(selected ? 1 : 0));
+
+  useEffect(() => {
+    const run = Animated.timing(lit, {
+      toValue: selected ? 1 : 0,
+      duration: pillMs,
+      easing: easeOutCubic,
+      // Colours cannot be animated on the native side.
+      useNativeDriver: false,
+    });
+    run.start();
+    return () => run.stop();
+  }, [selected, lit]);
+
+  const pill = lit.interpolate({
+    inputRange: [0, 1],
+    outputRange: [alpha(lime, 0), alpha(lime, 0.14)],
+  });
+  const tap = () => onSelect(index);
+  // Tap speaks as a plain button, so the tab role and its selected state sit on this view,
+  // and screen readers activate the tab here.
+  return (
+    <View
+      style={styles.item}
+      accessible
+      accessibilityRole="tab"
+      accessibilityLabel={item.label}
+      accessibilityState={{ selected }}
+      accessibilityActions={[{ name: 'activate' }]}
+      onAccessibilityAction={tap}
+    >
+      <View style={styles.fill} importantForAccessibility="no-hide-descendants" aria-hidden>
+        <Tap scale={0.92} haptic={false} onTap={tap} style={styles.fill}>
+          <View style={styles.column}>
+            <Animated.View testID="tabPill" style={[styles.pill, { backgroundColor: pill }]}>
+              <Icon
+                name={selected ? item.selectedIcon : item.icon}
+                size={23}
+                color={selected ? C.accent : C.muted}
+              />
+            </Animated.View>
+            <Text
+              style={sans(11.5, { w: selected ? 600 : 500, color: selected ? C.text : C.dim })}
+              numberOfLines={1}
+            >
+              {item.label}
+            </Text>
+          </View>
+        </Tap>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  bar: { borderTopWidth: 0.6, paddingLeft: 8, paddingTop: 8, paddingRight: 8 },
+  row: { flexDirection: 'row' },
+  item: { flex: 1 },
+  fill: { flexGrow: 1 },
+  column: { alignItems: 'center', gap: 4 },
+  pill: { paddingHorizontal: 16, paddingVertical: 4, borderRadius: 999 },
+});

@@ -1,0 +1,135 @@
+import { memo, ReactNode, useEffect, useState, useSyncExternalStore } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { platform } from '../platform/services';
+import { HomeScreen } from '../screens/home/HomeScreen';
+import { AppPage } from '../ui/kit/AppPage';
+import { usePopGuard } from '../ui/routes';
+import { WebPage } from '../web/WebPage';
+import { _BottomBar } from './BottomBar';
+import { ShellContext, useShell } from './shellContext';
+import { _setActiveShell } from './shellHandle';
+import {
+  ACCOUNT,
+  HOME,
+  MARKETS,
+  PageKey,
+  ShellPorts,
+  ShellState,
+  TabIndex,
+  TRADE,
+  WALLET,
+  walletPath,
+} from './shellState';
+import { AccountPage, MarketsPage } from './tabPages';
+
+const ports: ShellPorts = {
+  selectionClick: () => platform.haptics.selection(),
+  afterFrame: (run) => void requestAnimationFrame(() => run()),
+  wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+  exitApp: () => platform.backAction.exitApp(),
+};
+
+// Constant elements: switching tabs never re-renders these pages.
+const home = <HomeScreen />;
+const markets = <MarketsPage />;
+const account = <AccountPage />;
+
+const tabs: readonly TabIndex[] = [HOME, MARKETS, TRADE, WALLET, ACCOUNT];
+
+/**
+ * The main screen behind the gate: five tabs over the bottom bar. A tab's page is built on its
+ * first visit and then kept alive off screen. Back steps back in the Trade or Wallet page,
+ * then returns to Home, and on Home leaves the app.
+ */
+export function Shell() {
+  const [shell] = useState(() => new ShellState(ports));
+  const view = useSyncExternalStore(shell.subscribe, shell.snapshot, shell.snapshot);
+  const { top } = useSafeAreaInsets();
+
+  usePopGuard(() => void shell.back());
+  useEffect(() => _setActiveShell(shell), [shell]);
+  useEffect(() => {
+    if (view.visited.includes(TRADE)) shell._tradePageBuilt();
+  }, [shell, view]);
+
+  const page = (i: TabIndex): ReactNode => {
+    switch (i) {
+      case HOME:
+        return home;
+      case MARKETS:
+        return markets;
+      case TRADE:
+        return <WebTab pageKey={shell._tradeKey} path={view.tradePath} top={top} />;
+      case WALLET:
+        return <WebTab pageKey={shell._walletKey} path={walletPath} top={top} />;
+      case ACCOUNT:
+        return account;
+    }
+  };
+
+  return (
+    <AppPage
+      body={
+        <ShellContext.Provider value={shell}>
+          <View style={styles.stack}>
+            {tabs.map((i) =>
+              view.visited.includes(i) ? (
+                <TabSlot key={i} shown={i === view.index}>
+                  {page(i)}
+                </TabSlot>
+              ) : null,
+            )}
+          </View>
+        </ShellContext.Provider>
+      }
+      bottomBar={<_BottomBar index={view.index} onSelect={shell.select} />}
+    />
+  );
+}
+
+/** The shell that encloses a tab page, or undefined elsewhere (a hook). */
+Shell.of = useShell;
+
+// A built page stays mounted with its state; hidden, it neither shows, takes touches nor speaks.
+const TabSlot = memo(function TabSlot({
+  shown,
+  children,
+}: {
+  shown: boolean;
+  children: ReactNode;
+}) {
+  return (
+    <View
+      style={[StyleSheet.absoluteFill, !shown && styles.hidden]}
+      importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
+      aria-hidden={!shown}
+    >
+      {children}
+    </View>
+  );
+});
+
+// The web tabs have no top bar of their own, so they keep clear of the status bar.
+const WebTab = memo(function WebTab({
+  pageKey,
+  path,
+  top,
+}: {
+  pageKey: PageKey;
+  path: string;
+  top: number;
+}) {
+  return (
+    <View style={[styles.web, { paddingTop: top }]}>
+      <WebPage ref={pageKey} path={path} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  stack: { flex: 1 },
+  hidden: { opacity: 0, pointerEvents: 'none' },
+  web: { flex: 1 },
+});

@@ -1,0 +1,62 @@
+import { ScrollView, StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useShell } from '../../frame/shellContext';
+import { down, sans, useTheme } from '../../theme';
+import { Glow } from '../../ui/kit/Glow';
+import { PullRefresh } from '../../ui/kit/PullRefresh';
+import { useRoutes } from '../../ui/routes';
+import { Text } from '../../ui/Text';
+import { _actions, _hero, _topBar } from './brandSections';
+import { _prices, _section, _spot, edge, toMarkets } from './marketSections';
+import { _promo, _riskNotice, promos } from './promoSections';
+import { useHomeData } from './useHomeData';
+
+/**
+ * The first tab: brand bar, headline with the live Bitcoin card, quick actions, spot market
+ * cards, leading coin prices, promotions and the risk notice. Reloads every 30 s and on a pull.
+ */
+export function HomeScreen() {
+  useTheme();
+  const { top } = useSafeAreaInsets();
+  const routes = useRoutes();
+  const shell = useShell();
+  const { data, _load } = useHomeData();
+  const { coins, markets, error } = data;
+  const openMarkets = toMarkets(shell);
+
+  return (
+    <PullRefresh onRefresh={_load} top={top}>
+      {({ scrollProps }) => (
+        <Glow>
+          <ScrollView
+            {...scrollProps}
+            testID="homeList"
+            bounces
+            overScrollMode="always"
+            showsVerticalScrollIndicator={false}
+            contentContainerStyle={[styles.list, { paddingTop: top }]}
+          >
+            {_topBar(routes)}
+            {_hero(coins)}
+            {_actions(routes, shell)}
+            {error !== undefined && (
+              <Text style={[sans(13.5, { color: down }), styles.error]}>{error}</Text>
+            )}
+            {_section('Kestova spot markets', 'All', openMarkets)}
+            {_spot(markets)}
+            {_section('Crypto prices', 'See all', openMarkets)}
+            {_prices(coins)}
+            {promos.map((promo) => _promo(promo, routes))}
+            {_riskNotice()}
+          </ScrollView>
+        </Glow>
+      )}
+    </PullRefresh>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { paddingHorizontal: edge, paddingBottom: 28 },
+  error: { marginTop: 16 },
+});

@@ -1,0 +1,160 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { TRADE, type ShellState } from '../../frame/shellState';
+import { type Coin, fmtPrice } from '../../market';
+import { C, ink, lime, alpha, sans, serif, useTheme } from '../../theme';
+import { Icon } from '../../ui/Icon';
+import type { IconName } from '../../ui/icons';
+import { ChangePill, CoinIcon, Sparkline } from '../../ui/coin';
+import { Panel } from '../../ui/kit/Panel';
+import { RoundIcon } from '../../ui/kit/RoundIcon';
+import { Tap } from '../../ui/kit/Tap';
+import { Wordmark } from '../../ui/Logo';
+import { useRoutes, type Routes } from '../../ui/routes';
+import { Text } from '../../ui/Text';
+import * as CoinScreen from '../coin/openCoinScreen';
+import { bitcoinOf } from './homeRules';
+import { openWebPage } from './openWebPage';
+
+// Builders of the top of the home list; called while HomeScreen renders.
+
+/** A round button of the brand bar. */
+export function _roundIcon(icon: IconName, label: string, onTap: () => void) {
+  return <RoundIcon icon={icon} size={40} onTap={onTap} accessibilityLabel={label} />;
+}
+
+/** The brand bar: the wordmark, support and order history. */
+export function _topBar(routes: Routes) {
+  return (
+    <View style={styles.topBar}>
+      <Wordmark height={26} />
+      <View style={styles.space} />
+      <View style={styles.topButtons}>
+        {_roundIcon('headset', 'Support', () => {
+          void openWebPage(routes, '/account#support', 'Support');
+        })}
+        {_roundIcon('longReceipt', 'Order history', () => {
+          void openWebPage(routes, '/account#orders', 'Order history');
+        })}
+      </View>
+    </View>
+  );
+}
+
+/** The headline and its subline, then the Bitcoin card when there is a "BTC" coin. */
+export function _hero(coins: readonly Coin[] | undefined) {
+  const btc = bitcoinOf(coins);
+  return (
+    <View style={styles.hero}>
+      <Text style={serif(44)} accessibilityRole="header">
+        {'Buy, sell and\ntrade crypto '}
+        <Text style={serif(44, { style: 'italic', color: C.accent })}>in seconds.</Text>
+      </Text>
+      <Text style={[sans(15, { color: C.muted, height: 1.4 }), styles.subline]}>
+        Stablecoins, spot markets and payments in one secure app.
+      </Text>
+      {btc && <BitcoinCard coin={btc} />}
+    </View>
+  );
+}
+
+/** The live Bitcoin card of the headline; opens the coin screen. */
+const BitcoinCard = memo(function BitcoinCard({ coin }: { coin: Coin }) {
+  useTheme();
+  const routes = useRoutes();
+  return (
+    <View style={styles.btcCard}>
+      <Panel padding={14} onTap={() => void CoinScreen.openCoin(routes, coin)}>
+        <View style={styles.btcRow}>
+          <CoinIcon symbol="BTC" size={34} />
+          <View style={styles.btcNames}>
+            <Text style={sans(14, { w: 600 })}>Bitcoin</Text>
+            <Text style={sans(13, { color: C.muted })}>${fmtPrice(coin.price)}</Text>
+          </View>
+          <Sparkline data={coin.spark} width={90} height={32} strokeWidth={1.6} fill />
+          <ChangePill change={coin.change} />
+        </View>
+      </Panel>
+    </View>
+  );
+});
+
+interface Action {
+  label: string;
+  icon: IconName;
+  lime: boolean;
+  run: (routes: Routes, shell: ShellState | undefined) => void;
+}
+
+const actions: readonly Action[] = [
+  {
+    label: 'Buy',
+    icon: 'plus',
+    lime: true,
+    run: (routes) => void openWebPage(routes, '/buy', 'Buy crypto'),
+  },
+  {
+    label: 'Sell',
+    icon: 'arrowUpRight',
+    lime: false,
+    run: (routes) => void openWebPage(routes, '/sell', 'Sell crypto'),
+  },
+  {
+    label: 'Deposit',
+    icon: 'arrowDown',
+    lime: false,
+    run: (routes) => void openWebPage(routes, '/account#addfunds', 'Add funds'),
+  },
+  { label: 'Trade', icon: 'swap', lime: false, run: (_routes, shell) => shell?.select(TRADE) },
+];
+
+/** The four quick actions: Buy, Sell, Deposit and the Trade tab. */
+export function _actions(routes: Routes, shell: ShellState | undefined) {
+  return (
+    <View style={styles.actions}>
+      {actions.map((action) => (
+        <View key={action.label} style={styles.action}>
+          <Tap
+            scale={0.92}
+            haptic
+            onTap={() => action.run(routes, shell)}
+            accessibilityLabel={action.label}
+          >
+            <View
+              style={[
+                styles.actionButton,
+                action.lime
+                  ? { backgroundColor: lime, boxShadow: `0px 6px 18px 0px ${alpha(lime, 0.22)}` }
+                  : { backgroundColor: C.card, borderWidth: 1, borderColor: C.line },
+              ]}
+            >
+              <Icon name={action.icon} size={24} color={action.lime ? ink : C.text} />
+            </View>
+          </Tap>
+          <Text style={sans(12.5, { w: 500, color: C.muted })}>{action.label}</Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  topBar: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  space: { flex: 1 },
+  topButtons: { flexDirection: 'row', gap: 10 },
+  hero: { alignItems: 'flex-start', marginTop: 22 },
+  subline: { marginTop: 12 },
+  btcCard: { alignSelf: 'stretch', marginTop: 20 },
+  btcRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  btcNames: { flex: 1, alignItems: 'flex-start', gap: 2 },
+  actions: { flexDirection: 'row', marginTop: 24 },
+  action: { flex: 1, alignItems: 'center', gap: 8 },
+  actionButton: {
+    width: 58,
+    height: 58,
+    borderRadius: 18,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,155 @@
+import { memo, useCallback } from 'react';
+import { FlatList, ListRenderItem, StyleSheet, View } from 'react-native';
+
+import { MARKETS, type ShellState } from '../../frame/shellState';
+import { type Coin, fmtPrice, type Market } from '../../market';
+import { C, sans, useTheme } from '../../theme';
+import { ChangePill, CoinIcon, CoinRow } from '../../ui/coin';
+import { Panel } from '../../ui/kit/Panel';
+import { Shimmer } from '../../ui/kit/Shimmer';
+import { Tap } from '../../ui/kit/Tap';
+import { useRoutes } from '../../ui/routes';
+import { Text } from '../../ui/Text';
+import * as CoinScreen from '../coin/openCoinScreen';
+import { homePrices } from './homeRules';
+
+// Builders of the market part of the home list; called while HomeScreen renders.
+
+/** A section header with its link to the Markets tab. */
+export function _section(title: string, link: string, onTap: () => void) {
+  return (
+    <View style={styles.section}>
+      <Text style={sans(18, { w: 600, ls: -0.2 })} accessibilityRole="header">
+        {title}
+      </Text>
+      <View style={styles.space} />
+      <Tap scale={0.97} haptic onTap={onTap} accessibilityLabel={link}>
+        <Text style={sans(13.5, { w: 500, color: C.accent })}>{link}</Text>
+      </Tap>
+    </View>
+  );
+}
+
+/** Both section links open the Markets tab. */
+export function toMarkets(shell: ShellState | undefined): () => void {
+  return () => shell?.select(MARKETS);
+}
+
+export const spotHeight = 126;
+const cardWidth = 172;
+const cardGap = 12;
+
+/** The spot market cards, or two placeholders before the first load. */
+export function _spot(markets: readonly Market[] | undefined) {
+  if (!markets) {
+    return (
+      <View testID="spotPlaceholders" style={styles.placeholders}>
+        <Shimmer height={spotHeight} width={170} radius={20} />
+        <Shimmer height={spotHeight} width={170} radius={20} />
+      </View>
+    );
+  }
+  return <SpotStrip markets={markets} />;
+}
+
+const keyOf = (market: Market) => market.symbol;
+/** The home list's side padding. */
+export const edge = 20;
+const layoutOf = (_data: ArrayLike<Market> | null | undefined, index: number) => ({
+  length: cardWidth + cardGap,
+  offset: edge + (cardWidth + cardGap) * index,
+  index,
+});
+
+/** Every market as a card, built only as it scrolls into view. */
+const SpotStrip = memo(function SpotStrip({ markets }: { markets: readonly Market[] }) {
+  const renderItem: ListRenderItem<Market> = useCallback(
+    ({ item }) => <SpotCard market={item} />,
+    [],
+  );
+  return (
+    <FlatList
+      testID="spotList"
+      horizontal
+      data={markets}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      getItemLayout={layoutOf}
+      initialNumToRender={4}
+      maxToRenderPerBatch={4}
+      windowSize={5}
+      removeClippedSubviews
+      showsHorizontalScrollIndicator={false}
+      style={styles.strip}
+      contentContainerStyle={styles.stripContent}
+    />
+  );
+});
+
+/** One market: pair, last price and change; opens the market's coin screen. */
+const SpotCard = memo(function SpotCard({ market }: { market: Market }) {
+  useTheme();
+  const routes = useRoutes();
+  return (
+    <View style={styles.card}>
+      <Panel padding={14} onTap={() => void CoinScreen.openMarket(routes, market)}>
+        <View style={styles.cardColumn}>
+          <View style={styles.pair}>
+            <CoinIcon symbol={market.base} size={26} />
+            <Text style={sans(14, { w: 600 })}>{market.base}</Text>
+            <Text style={sans(13, { color: C.muted })}>/{market.quote}</Text>
+          </View>
+          <View style={styles.space} />
+          <Text style={sans(20, { w: 600, ls: -0.3 })} numberOfLines={1}>
+            {fmtPrice(market.last)}
+          </Text>
+          <View style={styles.pill}>
+            <ChangePill change={market.change} />
+          </View>
+        </View>
+      </Panel>
+    </View>
+  );
+}, sameMarket);
+
+// A refresh brings new records for every market; only the ones whose figures moved re-render.
+function sameMarket(a: { market: Market }, b: { market: Market }): boolean {
+  const x = a.market;
+  const y = b.market;
+  if (x === y) return true;
+  return (Object.keys(x) as (keyof Market)[]).every((key) => Object.is(x[key], y[key]));
+}
+
+/** The leading coin prices, or five placeholder rows before the first load. */
+export function _prices(coins: readonly Coin[] | undefined) {
+  if (!coins) {
+    return (
+      <View testID="pricePlaceholders" style={styles.rows}>
+        {[0, 1, 2, 3, 4].map((i) => (
+          <Shimmer key={i} height={58} width={Infinity} radius={16} />
+        ))}
+      </View>
+    );
+  }
+  return (
+    <Panel padding={{ paddingHorizontal: 14, paddingVertical: 4 }}>
+      {homePrices(coins).map((coin) => (
+        <CoinRow key={coin.symbol} coin={coin} />
+      ))}
+    </Panel>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { flexDirection: 'row', alignItems: 'center', marginTop: 30 },
+  space: { flexGrow: 1 },
+  placeholders: { flexDirection: 'row', gap: cardGap, height: spotHeight, marginTop: 14 },
+  // Edge to edge, with the cards starting in line with the rest of the list.
+  strip: { height: spotHeight, marginTop: 14, marginHorizontal: -edge, flexGrow: 0 },
+  stripContent: { paddingLeft: edge, paddingRight: edge - cardGap },
+  card: { width: cardWidth, height: spotHeight, marginRight: cardGap },
+  cardColumn: { height: spotHeight - 30, alignItems: 'flex-start' },
+  pair: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  pill: { marginTop: 6 },
+  rows: { gap: 10, marginTop: 14 },
+});

@@ -1,0 +1,82 @@
+import { StyleSheet, View } from 'react-native';
+
+import { alpha, C, lime, sans, teal } from '../../theme';
+import { Icon } from '../../ui/Icon';
+import type { IconName } from '../../ui/icons';
+import { Panel } from '../../ui/kit/Panel';
+import type { Routes } from '../../ui/routes';
+import { Text } from '../../ui/Text';
+import { openWebPage } from './openWebPage';
+
+// Builders of the end of the home list; called while HomeScreen renders.
+
+export interface PromoEntry {
+  title: string;
+  subtitle: string;
+  icon: IconName;
+  path: string;
+  pageTitle: string;
+}
+
+export const promos: readonly PromoEntry[] = [
+  {
+    title: 'Accept crypto payments',
+    subtitle: 'Hosted Checkout, payment API and plugins for WooCommerce, OpenCart and Joomla.',
+    icon: 'storefront',
+    path: '/hosted-checkout',
+    pageTitle: 'Hosted Checkout',
+  },
+  {
+    title: 'Invite friends, earn together',
+    subtitle: 'Share your link and earn a part of their trading fees.',
+    icon: 'giftCard',
+    path: '/affiliate',
+    pageTitle: 'Referral program',
+  },
+];
+
+/** A promotion card that opens its page of the site. */
+export function _promo({ title, subtitle, icon, path, pageTitle }: PromoEntry, routes: Routes) {
+  return (
+    <View key={path} style={styles.promo}>
+      <Panel
+        padding={16}
+        gradient={{
+          colors: [alpha(teal, 0.16), C.card],
+          begin: { x: 0, y: 0 },
+          end: { x: 1, y: 1 },
+        }}
+        onTap={() => void openWebPage(routes, path, pageTitle)}
+        accessibilityLabel={`${title}. ${subtitle}`}
+      >
+        <View style={styles.row}>
+          <View style={[styles.tile, { backgroundColor: alpha(lime, 0.14) }]}>
+            <Icon name={icon} size={22} color={C.accent} />
+          </View>
+          <View style={styles.texts}>
+            <Text style={sans(15, { w: 600 })}>{title}</Text>
+            <Text style={sans(13, { color: C.muted, height: 1.35 })}>{subtitle}</Text>
+          </View>
+          <Icon name="chevronRight" size={20} color={C.muted} />
+        </View>
+      </Panel>
+    </View>
+  );
+}
+
+/** The risk notice at the end of the list. */
+export function _riskNotice() {
+  return (
+    <Text style={[sans(12, { color: C.dim, height: 1.45 }), styles.notice]}>
+      Crypto prices can rise and fall quickly. Only trade what you can afford to lose.
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  promo: { marginTop: 14 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 14 },
+  tile: { width: 46, height: 46, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
+  texts: { flex: 1, alignItems: 'flex-start', gap: 3 },
+  notice: { textAlign: 'center', marginTop: 26 },
+});

@@ -1,0 +1,42 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import type { Coin, Market } from '../../market';
+import { loadHome } from './homeLoad';
+import { loadError, refreshMs } from './homeRules';
+
+export interface HomeData {
+  /** The coins of the last successful load; absent before one. */
+  coins?: readonly Coin[];
+  /** The markets of the same load. */
+  markets?: readonly Market[];
+  error?: string;
+}
+
+const failed = (before: HomeData): HomeData => ({ ...before, error: loadError });
+
+/**
+ * The home screen's prices: loaded at once, every 30 s while the screen exists and whenever
+ * `_load` is called (a pull). Loads may overlap; each applies its own outcome when it ends,
+ * and those ending after unmount are dropped.
+ */
+export function useHomeData(): { data: HomeData; _load: () => Promise<void> } {
+  const [data, setData] = useState<HomeData>({});
+  const mounted = useRef(false);
+
+  const _load = useCallback(async (): Promise<void> => {
+    const next = await loadHome();
+    if (mounted.current) setData(next ?? failed);
+  }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    void _load();
+    const timer = setInterval(() => void _load(), refreshMs);
+    return () => {
+      mounted.current = false;
+      clearInterval(timer);
+    };
+  }, [_load]);
+
+  return { data, _load };
+}
