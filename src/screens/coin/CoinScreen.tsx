@@ -9,6 +9,7 @@ import { AppPage } from '../../ui/kit/AppPage';
 import { TopBar } from '../../ui/kit/TopBar';
 import { fadeUpRoute, useRoutes, type Routes } from '../../ui/routes';
 import { Text } from '../../ui/Text';
+import { WebPage } from '../../web/WebPage';
 import { ActionBar } from './ActionBar';
 import { BigPrice } from './BigPrice';
 import { ChartBox } from './ChartBox';
@@ -24,7 +25,6 @@ import {
   _titleText,
   type CoinSubject,
 } from './coinSubject';
-import { openWebPage } from './openWebPage';
 import { StatsPanel } from './StatsPanel';
 import { _actionSet } from './tradePair';
 import { TrustNote } from './TrustNote';
@@ -72,7 +72,7 @@ export function CoinScreen(props: CoinScreenProps) {
     routes.popToFirst();
     activeShell()?.trade(pair);
   };
-  const onBuy = (asset: string) => void openWebPage(routes, '/buy', `Buy ${asset}`);
+  const onBuy = (asset: string) => void WebPage.open(routes, '/buy', `Buy ${asset}`);
 
   return (
     <AppPage
