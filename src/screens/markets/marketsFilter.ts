@@ -1,14 +1,12 @@
 import { assetNames, type Coin, type Market } from '../../market';
 
 /** Orders of the coin list. */
-export type _Sort = 'cap' | 'gain' | 'lose' | 'price';
-
-export const _Sort = {
-  cap: 'cap',
-  gain: 'gain',
-  lose: 'lose',
-  price: 'price',
-} as const satisfies Record<string, _Sort>;
+export enum _Sort {
+  cap = 'cap',
+  gain = 'gain',
+  lose = 'lose',
+  price = 'price',
+}
 
 export interface SortChoice {
   readonly sort: _Sort;

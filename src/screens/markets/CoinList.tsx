@@ -1,0 +1,47 @@
+import { useCallback, useMemo } from 'react';
+import { type ListRenderItem, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import type { Coin } from '../../market';
+import { CoinRow } from '../../ui/coin';
+import type { PullScrollProps } from '../../ui/kit/PullRefresh';
+import { coinRowHeight } from './listLayout';
+import { LoadingList } from './LoadingList';
+import { LongList } from './LongList';
+import { type _Sort, visibleCoins } from './marketsFilter';
+
+export interface CoinListProps {
+  /** Undefined until the first load: placeholders instead. */
+  coins: readonly Coin[] | undefined;
+  query: string;
+  sort: _Sort;
+  scrollProps: PullScrollProps;
+}
+
+/** The coins that match the query, in the order of `sort`. */
+export function CoinList({ coins, query, sort, scrollProps }: CoinListProps) {
+  const height = coinRowHeight(useWindowDimensions().fontScale);
+  const rows = useMemo(() => coins && visibleCoins(coins, query, sort), [coins, query, sort]);
+  const renderItem: ListRenderItem<Coin> = useCallback(
+    ({ item }) => (
+      <View style={[styles.cell, { height }]}>
+        <CoinRow coin={item} />
+      </View>
+    ),
+    [height],
+  );
+
+  if (!rows) return <LoadingList />;
+  return (
+    <LongList
+      testID="coinList"
+      rows={rows}
+      stride={height}
+      renderItem={renderItem}
+      scrollProps={scrollProps}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  cell: { justifyContent: 'center' },
+});

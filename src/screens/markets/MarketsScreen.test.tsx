@@ -1,0 +1,195 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { C } from '../../theme';
+import { crossFadeMs } from './CrossFade';
+import { startExchange, until } from './testing/exchange';
+import { advance, openMarkets, pull, rows, search, showSegment, spinning } from './testing/screen';
+
+jest.mock('../../platform/animation', () => ({ animation: { nativeDriver: false } }));
+jest.mock('../coin/openCoinScreen', () => ({
+  openCoin: jest.fn(() => Promise.resolve()),
+  openMarket: jest.fn(() => Promise.resolve()),
+}));
+
+let exchange: Awaited<ReturnType<typeof startExchange>>;
+let view: ReturnType<typeof openMarkets> | undefined;
+beforeAll(async () => {
+  exchange = await startExchange();
+});
+afterAll(() => exchange.server.close());
+beforeEach(() => {
+  jest.useFakeTimers();
+  exchange.reset();
+});
+afterEach(() => {
+  view?.unmount();
+  view = undefined;
+  jest.useRealTimers();
+});
+
+const allSpot = ['BTC / USDT', 'ETH / USDT', 'CRP / UUSD', 'ETH / BTC'];
+const byCap = ['BTC', 'ETH', 'USDT', 'SOL', 'PEPE'];
+
+async function loaded() {
+  view = openMarkets();
+  await until(() => screen.queryByTestId('spotList') !== null, 'the markets have loaded');
+  return view;
+}
+
+const sortControl = () => screen.queryByRole('button', { name: /^Sort by / });
+
+function pickSort(label: string) {
+  fireEvent.press(sortControl()!);
+  advance(300);
+  fireEvent.press(screen.getByRole('button', { name: label }));
+}
+
+describe('search', () => {
+  test.each([
+    ['   ', allSpot, byCap],
+    ['BTC', ['BTC / USDT', 'ETH / BTC'], ['BTC']],
+    ['btc', ['BTC / USDT', 'ETH / BTC'], ['BTC']],
+    ['  Crypton ', ['CRP / UUSD'], []],
+    ['TETHER', [], ['USDT']],
+    ['e', ['ETH / USDT', 'ETH / BTC'], ['ETH', 'USDT', 'PEPE']],
+  ])('%j narrows both segments, and switching keeps it', async (text, spot, coins) => {
+    await loaded();
+    search(text);
+    expect(rows('spotList')).toEqual(spot);
+    showSegment('Crypto prices');
+    expect(rows('coinList')).toEqual(coins);
+    showSegment('Spot markets');
+    expect(rows('spotList')).toEqual(spot);
+    expect(screen.getByLabelText('Search coin or pair').props.value).toBe(text);
+  });
+
+  test('no match leaves an empty list without a message that still refreshes on a pull', async () => {
+    await loaded();
+    search('zzz');
+    const list = screen.getByTestId('spotList');
+    expect(within(list).queryAllByText(/./)).toEqual([]);
+
+    pull('spotList');
+    expect(spinning()).toBe(true);
+    await until(() => !spinning(), 'the refresh is over');
+    expect(exchange.count('/api/v1/ticker')).toBe(2);
+    expect(exchange.count('/api/prices')).toBe(2);
+  });
+
+  test('typing keeps the spot list itself; it only narrows', async () => {
+    await loaded();
+    const list = screen.getByTestId('spotList');
+    search('eth');
+    expect(screen.getAllByTestId('spotList', { includeHiddenElements: true })).toEqual([list]);
+  });
+});
+
+describe('segments', () => {
+  test('the sort control shows only with "Crypto prices"', async () => {
+    await loaded();
+    expect(sortControl()).toBeNull();
+    showSegment('Crypto prices');
+    expect(sortControl()).not.toBeNull();
+    expect(screen.getByText('Market cap')).toBeTruthy();
+    showSegment('Spot markets');
+    expect(sortControl()).toBeNull();
+  });
+
+  test.each([
+    ['Spot markets', 'spotList'],
+    ['Crypto prices', 'coinList'],
+  ] as const)(
+    'tapping %s while it is selected plays the click and changes nothing else',
+    async (label, testID) => {
+      const { haptics } = await loaded();
+      if (label === 'Crypto prices') showSegment(label);
+      search('eth');
+      const list = screen.getByTestId(testID);
+      const before = rows(testID);
+      haptics.played.length = 0;
+
+      showSegment(label);
+      expect(haptics.played).toEqual(['selection']);
+      expect(screen.getAllByTestId(testID, { includeHiddenElements: true })).toEqual([list]);
+      expect(rows(testID)).toEqual(before);
+      expect(screen.getByRole('tab', { name: label }).props.accessibilityState).toEqual({
+        selected: true,
+      });
+    },
+  );
+
+  test('every tap on the other segment clicks once and switches', async () => {
+    const { haptics } = await loaded();
+    showSegment('Crypto prices');
+    showSegment('Spot markets');
+    expect(haptics.played).toEqual(['selection', 'selection']);
+    expect(screen.queryByTestId('coinList')).toBeNull();
+  });
+});
+
+describe('sort', () => {
+  test.each([
+    ['Market cap', byCap],
+    ['Top gainers', ['PEPE', 'BTC', 'USDT', 'ETH', 'SOL']],
+    ['Top losers', ['SOL', 'ETH', 'USDT', 'BTC', 'PEPE']],
+    ['Price', ['BTC', 'ETH', 'SOL', 'USDT', 'PEPE']],
+  ])('%s orders the coin list %j', async (label, order) => {
+    await loaded();
+    showSegment('Crypto prices');
+    pickSort(label);
+    advance(Math.max(300, crossFadeMs));
+    expect(rows('coinList')).toEqual(order);
+    expect(sortControl()!.props.accessibilityLabel).toBe(`Sort by ${label}`);
+  });
+
+  test('the sheet lists the orders in table order with the current one marked', async () => {
+    await loaded();
+    showSegment('Crypto prices');
+    pickSort('Top losers');
+    advance(300);
+    fireEvent.press(sortControl()!);
+    advance(300);
+
+    expect(screen.getByText('Sort by')).toBeTruthy();
+    const labels = ['Market cap', 'Top gainers', 'Top losers', 'Price'];
+    const choices = screen.getAllByRole('button', { name: new RegExp(`^(${labels.join('|')})$`) });
+    expect(choices.map((c) => c.props.accessibilityLabel)).toEqual(labels);
+    const look = (label: string) =>
+      StyleSheet.flatten(
+        within(screen.getByRole('button', { name: label })).getByText(label).props.style,
+      );
+    expect(look('Top losers')).toMatchObject({ color: C.accent, fontFamily: 'Inter_600SemiBold' });
+    expect(look('Price')).toMatchObject({ color: C.text, fontFamily: 'Inter_400Regular' });
+  });
+
+  test('a new order cross-fades in a new coin list; the same order does not', async () => {
+    await loaded();
+    showSegment('Crypto prices');
+    pickSort('Price');
+    advance(crossFadeMs / 2);
+    expect(screen.getAllByTestId('coinList', { includeHiddenElements: true })).toHaveLength(2);
+    advance(300);
+    expect(screen.getAllByTestId('coinList', { includeHiddenElements: true })).toHaveLength(1);
+
+    pickSort('Price');
+    advance(crossFadeMs / 2);
+    expect(screen.getAllByTestId('coinList', { includeHiddenElements: true })).toHaveLength(1);
+  });
+
+  test('closing the sheet by its barrier changes nothing', async () => {
+    await loaded();
+    showSegment('Crypto prices');
+    pickSort('Top gainers');
+    advance(300);
+    const before = rows('coinList');
+
+    fireEvent.press(sortControl()!);
+    advance(300);
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    advance(300);
+    expect(screen.queryByText('Sort by')).toBeNull();
+    expect(rows('coinList')).toEqual(before);
+    expect(sortControl()!.props.accessibilityLabel).toBe('Sort by Top gainers');
+  });
+});

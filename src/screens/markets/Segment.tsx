@@ -1,0 +1,80 @@
+import { useEffect, useState } from 'react';
+import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
+
+import { animation } from '../../platform/animation';
+import { platform } from '../../platform/services';
+import { C, ink, lime, sans, useTheme } from '../../theme';
+import { Text } from '../../ui/Text';
+
+export const segmentFadeMs = 220;
+
+export interface SegmentProps {
+  label: string;
+  isSelected: boolean;
+  /** Runs on every tap, also on the selected segment, after the selection click. */
+  onSelect: () => void;
+}
+
+/**
+ * One pill of the markets screen's two-way switch: lime with ink text when selected, a plain
+ * card otherwise, fading between the two looks.
+ */
+export function Segment({ label, isSelected, onSelect }: SegmentProps) {
+  useTheme();
+  const [lit] = useState(() => new Animated.Value(isSelected ? 1 : 0));
+
+  useEffect(() => {
+    const fade = Animated.timing(lit, {
+      toValue: isSelected ? 1 : 0,
+      duration: segmentFadeMs,
+      easing: Easing.linear,
+      useNativeDriver: animation.nativeDriver,
+    });
+    fade.start();
+    return () => fade.stop();
+  }, [isSelected, lit]);
+
+  return (
+    <Pressable
+      accessibilityRole="tab"
+      accessibilityState={{ selected: isSelected }}
+      accessibilityLabel={label}
+      onPress={() => {
+        platform.haptics.selection();
+        onSelect();
+      }}
+    >
+      <View style={[styles.pill, { backgroundColor: C.card, borderColor: C.line }]}>
+        <Text style={sans(13, { w: 600, color: C.muted })}>{label}</Text>
+      </View>
+      {/* The selected look lies over the plain one and fades in and out above it. */}
+      <Animated.View
+        testID="segmentLit"
+        style={[styles.pill, styles.lit, { opacity: lit }]}
+        importantForAccessibility="no-hide-descendants"
+        accessibilityElementsHidden
+      >
+        <Text style={sans(13, { w: 600, color: ink })}>{label}</Text>
+      </Animated.View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: {
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+    borderRadius: 999,
+    borderWidth: 1,
+  },
+  lit: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: lime,
+    borderColor: lime,
+    pointerEvents: 'none',
+  },
+});

@@ -1,0 +1,78 @@
+import { StyleSheet, View } from 'react-native';
+
+import { C, sans, serif, useTheme } from '../../theme';
+import { Icon } from '../../ui/Icon';
+import { Tap } from '../../ui/kit/Tap';
+import { type Routes, showSheet } from '../../ui/routes';
+import { Text } from '../../ui/Text';
+import { type _Sort, sortLabel, sortTable } from './marketsFilter';
+
+/** The sort icon and the current order's label; a tap opens the sort sheet. */
+export function SortControl({ sort, onTap }: { sort: _Sort; onTap: () => void }) {
+  useTheme();
+  const label = sortLabel(sort);
+  return (
+    <Tap onTap={onTap} scale={0.97} haptic accessibilityLabel={`Sort by ${label}`}>
+      <View style={styles.control}>
+        <Icon name="sort" size={18} color={C.muted} />
+        <Text style={sans(13, { color: C.muted })}>{label}</Text>
+      </View>
+    </Tap>
+  );
+}
+
+function SortChoices({ current, onPick }: { current: _Sort; onPick: (sort: _Sort) => void }) {
+  useTheme();
+  return (
+    <View style={styles.sheet}>
+      <Text style={[serif(30), styles.title]}>Sort by</Text>
+      {sortTable.map(({ sort, label }) => {
+        const isCurrent = sort === current;
+        return (
+          <Tap key={sort} onTap={() => onPick(sort)} scale={0.97} haptic accessibilityLabel={label}>
+            <View style={styles.choice} accessibilityState={{ selected: isCurrent }}>
+              <Text
+                style={sans(
+                  16,
+                  isCurrent ? { w: 600, color: C.accent } : { w: 400, color: C.text },
+                )}
+              >
+                {label}
+              </Text>
+              {isCurrent && <Icon name="check" size={20} color={C.accent} />}
+            </View>
+          </Tap>
+        );
+      })}
+    </View>
+  );
+}
+
+/**
+ * Opens the bottom sheet of the four coin orders with `current` marked. A tap on a row hands
+ * its order to `onPick` and closes the sheet; the barrier or the back action change nothing.
+ */
+export function openSortSheet(routes: Routes, current: _Sort, onPick: (sort: _Sort) => void) {
+  return showSheet<void>(routes, (close) => (
+    <SortChoices
+      current={current}
+      onPick={(sort) => {
+        onPick(sort);
+        close();
+      }}
+    />
+  ));
+}
+
+const styles = StyleSheet.create({
+  control: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingVertical: 6 },
+  sheet: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 12 },
+  title: { marginBottom: 8 },
+  choice: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    minHeight: 48,
+    paddingVertical: 12,
+  },
+});

@@ -1,0 +1,42 @@
+import { useCallback, useMemo } from 'react';
+import { type ListRenderItem, useWindowDimensions, View } from 'react-native';
+
+import type { Market } from '../../market';
+import type { PullScrollProps } from '../../ui/kit/PullRefresh';
+import { spotCardHeight, spotGap } from './listLayout';
+import { LoadingList } from './LoadingList';
+import { LongList } from './LongList';
+import { filterMarkets } from './marketsFilter';
+import { SpotRow } from './SpotRow';
+
+export interface SpotListProps {
+  /** Undefined until the first load: placeholders instead. */
+  markets: readonly Market[] | undefined;
+  query: string;
+  scrollProps: PullScrollProps;
+}
+
+/** The spot markets that match the query, in the exchange's order, never sorted. */
+export function SpotList({ markets, query, scrollProps }: SpotListProps) {
+  const card = spotCardHeight(useWindowDimensions().fontScale);
+  const rows = useMemo(() => markets && filterMarkets(markets, query), [markets, query]);
+  const renderItem: ListRenderItem<Market> = useCallback(
+    ({ item }) => (
+      <View style={{ height: card + spotGap }}>
+        <SpotRow market={item} height={card} />
+      </View>
+    ),
+    [card],
+  );
+
+  if (!rows) return <LoadingList />;
+  return (
+    <LongList
+      testID="spotList"
+      rows={rows}
+      stride={card + spotGap}
+      renderItem={renderItem}
+      scrollProps={scrollProps}
+    />
+  );
+}

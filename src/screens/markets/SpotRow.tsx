@@ -1,0 +1,78 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { fmtBig, fmtPrice, type Market } from '../../market';
+import { C, sans, useTheme } from '../../theme';
+import { ChangePill, CoinIcon } from '../../ui/coin';
+import { pillText } from '../../ui/coin/change';
+import { Panel } from '../../ui/kit/Panel';
+import { useRoutes } from '../../ui/routes';
+import { Text } from '../../ui/Text';
+import * as CoinScreen from '../coin/openCoinScreen';
+
+/** The base asset's logo with the quote's smaller one tucked into its lower right corner. */
+export function PairIcon({ base, quote }: { base: string; quote: string }) {
+  useTheme();
+  return (
+    <View style={styles.pair}>
+      <CoinIcon symbol={base} size={32} />
+      <View style={[styles.badge, { borderColor: C.card, backgroundColor: C.card }]}>
+        <CoinIcon symbol={quote} size={20} />
+      </View>
+    </View>
+  );
+}
+
+/** One spot market as a card of the markets list; tapping it opens the market's screen. */
+export const SpotRow = memo(function SpotRow({
+  market,
+  height,
+}: {
+  market: Market;
+  height: number;
+}) {
+  useTheme();
+  const routes = useRoutes();
+  const { base, quote } = market;
+  return (
+    <Panel
+      padding={styles.padding}
+      onTap={() => void CoinScreen.openMarket(routes, market)}
+      accessibilityLabel={`${base} / ${quote}, ${fmtPrice(market.last)}, ${pillText(market.change)}`}
+    >
+      <View style={[styles.row, { height: height - 2 * 14 - 2 }]}>
+        <PairIcon base={base} quote={quote} />
+        <View style={styles.names}>
+          <Text numberOfLines={1}>
+            <Text style={sans(15, { w: 600 })}>{base}</Text>
+            <Text style={sans(13.5, { color: C.muted })}>{` / ${quote}`}</Text>
+          </Text>
+          <Text style={sans(12, { color: C.dim })} numberOfLines={1}>
+            {`Vol ${fmtBig(market.qvol)} ${quote}`}
+          </Text>
+        </View>
+        <View style={styles.figures}>
+          <Text style={sans(15, { w: 600 })} numberOfLines={1}>
+            {fmtPrice(market.last)}
+          </Text>
+          <ChangePill change={market.change} />
+        </View>
+      </View>
+    </Panel>
+  );
+});
+
+const styles = StyleSheet.create({
+  padding: { paddingHorizontal: 14, paddingVertical: 14 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  pair: { width: 46, height: 36 },
+  badge: {
+    position: 'absolute',
+    right: 0,
+    bottom: 0,
+    borderWidth: 2,
+    borderRadius: 12,
+  },
+  names: { flex: 1, minWidth: 0, gap: 3 },
+  figures: { alignItems: 'flex-end', gap: 3 },
+});

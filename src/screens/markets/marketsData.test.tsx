@@ -1,0 +1,127 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+
+import { Api } from '../../market';
+import { openMarket } from '../coin/openCoinScreen';
+import { Shimmer } from '../../ui/kit/Shimmer';
+import { pause, prices, startExchange, tickers, until } from './testing/exchange';
+import { advance, openMarkets, pull, rows, showSegment, spinning } from './testing/screen';
+
+jest.mock('../../platform/animation', () => ({ animation: { nativeDriver: false } }));
+jest.mock('../coin/openCoinScreen', () => ({
+  openCoin: jest.fn(() => Promise.resolve()),
+  openMarket: jest.fn(() => Promise.resolve()),
+}));
+
+let exchange: Awaited<ReturnType<typeof startExchange>>;
+let view: ReturnType<typeof openMarkets> | undefined;
+beforeAll(async () => {
+  exchange = await startExchange();
+});
+afterAll(() => exchange.server.close());
+beforeEach(() => {
+  jest.useFakeTimers();
+  exchange.reset();
+});
+afterEach(() => {
+  view?.unmount();
+  view = undefined;
+  jest.useRealTimers();
+});
+
+const placeholders = () => screen.queryByTestId('marketsLoading') !== null;
+const asked = () => [exchange.count('/api/prices'), exchange.count('/api/v1/ticker')];
+const priceOf = (label: string) =>
+  String(screen.getByRole('button', { name: new RegExp(`^${label},`) }).props.accessibilityLabel)
+    .split(', ')
+    .slice(-2)[0];
+
+async function loaded() {
+  view = openMarkets();
+  await until(() => !placeholders(), 'the lists have loaded');
+  return view;
+}
+
+describe('first frame', () => {
+  test('with the service holding lists, rows show at once in both segments', async () => {
+    await Promise.all([Api.coins(), Api.markets()]);
+    view = openMarkets();
+    expect(placeholders()).toBe(false);
+    expect(rows('spotList')).toEqual(['BTC / USDT', 'ETH / USDT', 'CRP / UUSD', 'ETH / BTC']);
+    showSegment('Crypto prices');
+    expect(rows('coinList')).toHaveLength(prices.length);
+  });
+
+  test('without them, seven placeholders show until the first load', async () => {
+    view = openMarkets();
+    expect(placeholders()).toBe(true);
+    expect(within(screen.getByTestId('marketsLoading')).UNSAFE_getAllByType(Shimmer)).toHaveLength(
+      7,
+    );
+    await until(() => !placeholders(), 'the lists have loaded');
+    expect(rows('spotList')).toHaveLength(tickers.length);
+  });
+
+  test('the placeholders cannot be pulled; the 20 s timer retries', async () => {
+    exchange.reply('/api/prices', 'fail');
+    view = openMarkets();
+    await until(() => asked()[0] === 1 && asked()[1] === 1, 'the first load was sent');
+    pull('marketsLoading');
+    expect(spinning()).toBe(false);
+    expect(asked()).toEqual([1, 1]);
+
+    exchange.reset();
+    advance(20_000);
+    await until(() => !placeholders(), 'the retry has loaded');
+  });
+});
+
+describe('loading', () => {
+  const moved = {
+    tickers: [{ ...tickers[0], last: 2000 }],
+    coins: [{ ...prices[1], price: 5000 }],
+  };
+
+  test.each([
+    { what: 'both answer: both lists change', coinsOk: true, marketsOk: true, changes: true },
+    { what: 'the markets fail: neither changes', coinsOk: true, marketsOk: false, changes: false },
+    { what: 'the coins fail: neither changes', coinsOk: false, marketsOk: true, changes: false },
+  ])('a pull where $what', async ({ coinsOk, marketsOk, changes }) => {
+    await loaded();
+    exchange.reply('/api/prices', coinsOk ? { body: { coins: moved.coins } } : 'fail');
+    exchange.reply('/api/v1/ticker', marketsOk ? { body: { tickers: moved.tickers } } : 'fail');
+
+    pull('spotList');
+    expect(spinning()).toBe(true);
+    await until(() => !spinning(), 'the refresh is over');
+    expect(rows('spotList')).toHaveLength(changes ? 1 : tickers.length);
+    expect(priceOf('BTC / USDT')).toBe(changes ? '2,000.00' : '67,000.00');
+    showSegment('Crypto prices');
+    expect(rows('coinList')).toHaveLength(changes ? 1 : prices.length);
+    expect(priceOf('BTC')).toBe(changes ? '$5,000.00' : '$67,000.00');
+  });
+
+  test('reloads both lists every 20 s while mounted, and never after', async () => {
+    await loaded();
+    expect(asked()).toEqual([1, 1]);
+    advance(19_999);
+    await pause();
+    expect(asked()).toEqual([1, 1]);
+    advance(1);
+    await until(() => asked()[0] === 2 && asked()[1] === 2, 'the first tick');
+    advance(20_000);
+    await until(() => asked()[0] === 3 && asked()[1] === 3, 'the second tick');
+
+    view!.unmount();
+    view = undefined;
+    advance(60_000);
+    await pause();
+    expect(asked()).toEqual([3, 3]);
+  });
+});
+
+test('a spot row opens its own market', async () => {
+  await loaded();
+  fireEvent.press(screen.getByRole('button', { name: /^CRP \/ UUSD,/ }));
+  expect(jest.mocked(openMarket)).toHaveBeenCalledTimes(1);
+  expect(jest.mocked(openMarket).mock.calls[0][1]).toMatchObject({ symbol: 'CRP-UUSD' });
+});

@@ -1,0 +1,50 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+
+import { fakeHaptics, type FakeHaptics } from '../../../platform/haptics/fake';
+import { touchAt } from '../../../platform/pullGesture/fake';
+import { installFakeServices } from '../../../platform/services';
+import { advance, renderRoot } from '../../../ui/routes/testKit';
+import { crossFadeMs } from '../CrossFade';
+import { MarketsScreen } from '../MarketsScreen';
+
+/** The markets screen as the base page of a route root, with fake haptics. */
+export function openMarkets(): { haptics: FakeHaptics; unmount: () => void } {
+  const haptics = fakeHaptics();
+  const restore = installFakeServices({ haptics });
+  const root = renderRoot(<MarketsScreen />);
+  return {
+    haptics,
+    unmount: () => {
+      root.unmount();
+      restore();
+    },
+  };
+}
+
+export const search = (text: string) =>
+  fireEvent.changeText(screen.getByLabelText('Search coin or pair'), text);
+
+/** Taps a segment and lets the lists finish cross-fading. */
+export function showSegment(label: 'Spot markets' | 'Crypto prices') {
+  fireEvent.press(screen.getByRole('tab', { name: label }));
+  advance(crossFadeMs);
+}
+
+/** The rows of the list on screen, by the first part of their labels ("BTC / USDT", "BTC"). */
+export function rows(list: 'spotList' | 'coinList'): string[] {
+  return within(screen.getByTestId(list))
+    .queryAllByRole('button')
+    .map((row) => String(row.props.accessibilityLabel).split(',')[0]);
+}
+
+export const spinning = () => screen.queryByTestId('pullSpinner') !== null;
+
+/** A finger pulling the list down well past the refresh point, then lifted. */
+export function pull(testID: string) {
+  const list = screen.getByTestId(testID);
+  fireEvent(list, 'touchStart', touchAt(0, 0));
+  for (let y = 20; y <= 300; y += 20) fireEvent(list, 'touchMove', touchAt(0, y));
+  fireEvent(list, 'touchEnd', touchAt(0, 300, { lifted: true }));
+}
+
+export { advance };
