@@ -24,6 +24,7 @@ export const _BottomBar = memo(function BottomBar({ index, onSelect }: BottomBar
   const { bottom } = useSafeAreaInsets();
   return (
     <View
+      testID="bottomBar"
       style={[
         styles.bar,
         { backgroundColor: C.bar, borderTopColor: C.line, paddingBottom: bottom + 8 },

@@ -15,7 +15,7 @@ import { useRoutes, type Routes } from '../../ui/routes';
 import { Text } from '../../ui/Text';
 import * as CoinScreen from '../coin/openCoinScreen';
 import { bitcoinOf } from './homeRules';
-import { openWebPage } from './openWebPage';
+import { WebPage } from '../../web/WebPage';
 
 // Builders of the top of the home list; called while HomeScreen renders.
 
@@ -32,10 +32,10 @@ export function _topBar(routes: Routes) {
       <View style={styles.space} />
       <View style={styles.topButtons}>
         {_roundIcon('headset', 'Support', () => {
-          void openWebPage(routes, '/account#support', 'Support');
+          void WebPage.open(routes, '/account#support', 'Support');
         })}
         {_roundIcon('longReceipt', 'Order history', () => {
-          void openWebPage(routes, '/account#orders', 'Order history');
+          void WebPage.open(routes, '/account#orders', 'Order history');
         })}
       </View>
     </View>
@@ -92,19 +92,19 @@ const actions: readonly Action[] = [
     label: 'Buy',
     icon: 'plus',
     lime: true,
-    run: (routes) => void openWebPage(routes, '/buy', 'Buy crypto'),
+    run: (routes) => void WebPage.open(routes, '/buy', 'Buy crypto'),
   },
   {
     label: 'Sell',
     icon: 'arrowUpRight',
     lime: false,
-    run: (routes) => void openWebPage(routes, '/sell', 'Sell crypto'),
+    run: (routes) => void WebPage.open(routes, '/sell', 'Sell crypto'),
   },
   {
     label: 'Deposit',
     icon: 'arrowDown',
     lime: false,
-    run: (routes) => void openWebPage(routes, '/account#addfunds', 'Add funds'),
+    run: (routes) => void WebPage.open(routes, '/account#addfunds', 'Add funds'),
   },
   { label: 'Trade', icon: 'swap', lime: false, run: (_routes, shell) => shell?.select(TRADE) },
 ];

@@ -6,7 +6,7 @@ import type { IconName } from '../../ui/icons';
 import { Panel } from '../../ui/kit/Panel';
 import type { Routes } from '../../ui/routes';
 import { Text } from '../../ui/Text';
-import { openWebPage } from './openWebPage';
+import { WebPage } from '../../web/WebPage';
 
 // Builders of the end of the home list; called while HomeScreen renders.
 
@@ -46,7 +46,7 @@ export function _promo({ title, subtitle, icon, path, pageTitle }: PromoEntry, r
           begin: { x: 0, y: 0 },
           end: { x: 1, y: 1 },
         }}
-        onTap={() => void openWebPage(routes, path, pageTitle)}
+        onTap={() => void WebPage.open(routes, path, pageTitle)}
         accessibilityLabel={`${title}. ${subtitle}`}
       >
         <View style={styles.row}>

@@ -1,0 +1,303 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { _config } from '../market/api';
+import { siteOrigin } from '../market/origin';
+import { fakeHaptics, type FakeHaptics } from '../platform/haptics/fake';
+import { installFakeServices } from '../platform/services';
+import { fakeWebViews, resetFakeWebViews } from '../platform/webView/fake';
+import { icons } from '../ui/icons';
+import { slideRoute, useRoutes, type Routes } from '../ui/routes';
+import { renderRoot } from '../ui/routes/testKit';
+import { signOutScript } from '../web/siteTexts';
+import { useShell } from './shellContext';
+import { activeShell } from './shellHandle';
+import { Shell } from './Shell';
+
+jest.mock('../platform/webView', () => jest.requireActual('../platform/webView/fake'));
+jest.mock('../platform/animation', () => ({ animation: { nativeDriver: false } }));
+
+let haptics: FakeHaptics;
+let restore: () => void;
+let root: ReturnType<typeof renderRoot>;
+const baseRoutes = {} as { current: Routes };
+const savedFetch = _config.fetch;
+
+// The base page of the route root, as the gate would show it.
+function Base() {
+  const routes = useRoutes();
+  useEffect(() => {
+    baseRoutes.current = routes;
+  });
+  return <Shell />;
+}
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  resetFakeWebViews();
+  haptics = fakeHaptics();
+  restore = installFakeServices({ haptics });
+  // Home's prices do not matter here: every request fails at once.
+  _config.fetch = () => Promise.reject(new Error('offline'));
+  root = renderRoot(<Base />);
+  await act(async () => {});
+});
+
+afterEach(() => {
+  root.unmount();
+  restore();
+  _config.fetch = savedFetch;
+  jest.useRealTimers();
+});
+
+const bar = () => screen.getByTestId('bottomBar');
+const tab = (label: string) => within(bar()).getByRole('tab', { name: label });
+
+function tap(label: string) {
+  fireEvent.press(within(bar()).getByText(label, { includeHiddenElements: true }));
+}
+
+function frame() {
+  act(() => {
+    jest.advanceTimersByTime(20);
+  });
+}
+
+const pageOn = (path: string) =>
+  fakeWebViews.filter((w) => w.props.source.startsWith(siteOrigin + path));
+const tradeView = () => pageOn('/trade')[0];
+const walletView = () => pageOn('/account#wallet')[0];
+const homeShown = () => screen.queryByText('Kestova spot markets') !== null;
+
+async function pressBack() {
+  await act(async () => {
+    root.press();
+  });
+}
+
+describe('tabs', () => {
+  test('only Home is built at start; a visited tab stays built and Home keeps its page', () => {
+    expect(homeShown()).toBe(true);
+    expect(fakeWebViews).toHaveLength(0);
+    expect(screen.queryByText('Account', { includeHiddenElements: true })).not.toBeNull();
+    expect(within(bar()).queryAllByRole('tab')).toHaveLength(5);
+    tap('Wallet');
+    expect(walletView()).toBeDefined();
+    expect(fakeWebViews).toHaveLength(1);
+    tap('Home');
+    tap('Wallet');
+    expect(fakeWebViews).toHaveLength(1);
+    expect(walletView().mounted).toBe(true);
+    expect(screen.getByText('Kestova spot markets', { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  test('a hidden page takes no touches and is hidden from screen readers', () => {
+    tap('Markets');
+    expect(homeShown()).toBe(false);
+    const homeText = screen.getByText('Kestova spot markets', { includeHiddenElements: true });
+    let node = homeText.parent;
+    while (node && node.props['aria-hidden'] !== true) node = node.parent;
+    expect(node).not.toBeNull();
+    expect(StyleSheet.flatten(node!.props.style)).toMatchObject({
+      opacity: 0,
+      pointerEvents: 'none',
+    });
+  });
+
+  test('the bar marks the selected tab for screen readers and follows selections', () => {
+    expect(tab('Home')).toBeSelected();
+    tap('Account');
+    expect(tab('Account')).toBeSelected();
+    expect(tab('Home')).not.toBeSelected();
+  });
+
+  test('a screen reader activates a tab through the tab itself', () => {
+    fireEvent(tab('Markets'), 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
+    expect(tab('Markets')).toBeSelected();
+    expect(haptics.played).toEqual(['selection']);
+  });
+
+  test('the web tabs sit below the status bar', () => {
+    tap('Trade');
+    const padded = screen.getAllByTestId('fake-web-view');
+    let node = padded[0].parent;
+    while (node && StyleSheet.flatten(node.props.style)?.paddingTop === undefined)
+      node = node.parent;
+    expect(StyleSheet.flatten(node!.props.style).paddingTop).toBe(24);
+  });
+});
+
+describe('select', () => {
+  test('reselecting Trade reloads its page; reselecting Home only clicks', () => {
+    tap('Home');
+    expect(haptics.played).toEqual(['selection']);
+    tap('Trade');
+    expect(tradeView().calls).not.toContain('reload');
+    tap('Trade');
+    expect(tradeView().calls.filter((c) => c === 'reload')).toHaveLength(1);
+    expect(haptics.played).toEqual(['selection', 'selection', 'selection']);
+  });
+
+  test('"All" and "See all" on Home open Markets', () => {
+    fireEvent.press(screen.getByText('All'));
+    expect(tab('Markets')).toBeSelected();
+    tap('Home');
+    fireEvent.press(screen.getByText('See all'));
+    expect(tab('Markets')).toBeSelected();
+  });
+
+  test('the Trade action on Home opens the Trade tab', () => {
+    fireEvent.press(screen.getByRole('button', { name: 'Trade' }));
+    expect(tab('Trade')).toBeSelected();
+  });
+});
+
+describe('trade', () => {
+  test('before the Trade tab exists it is created on the market', () => {
+    act(() => activeShell()!.trade('ETH-USDT'));
+    expect(tab('Trade')).toBeSelected();
+    expect(fakeWebViews.map((w) => w.props.source)).toEqual([`${siteOrigin}/trade?m=ETH-USDT`]);
+    frame();
+    expect(tradeView().calls.filter((c) => c.startsWith('load'))).toEqual([]);
+  });
+
+  test('after the Trade tab exists it loads the market in the same page after a frame', () => {
+    tap('Trade');
+    tap('Home');
+    act(() => activeShell()!.trade('SOL-USDT'));
+    expect(tab('Trade')).toBeSelected();
+    frame();
+    expect(fakeWebViews).toHaveLength(1);
+    expect(tradeView().calls).toEqual(
+      expect.arrayContaining([`load ${siteOrigin}/trade?m=SOL-USDT`]),
+    );
+  });
+
+  test('while Trade is selected it reloads, then loads the market', () => {
+    tap('Trade');
+    act(() => activeShell()!.trade('BTC-USDT'));
+    frame();
+    const calls = tradeView().calls.filter((c) => !c.startsWith('run'));
+    expect(calls).toEqual(['reload', `load ${siteOrigin}/trade?m=BTC-USDT`]);
+  });
+});
+
+describe('back', () => {
+  test('on Wallet with history steps back in the page, without it returns Home', async () => {
+    tap('Wallet');
+    act(() => {
+      walletView().finish(`${siteOrigin}/account#wallet`);
+      walletView().finish(`${siteOrigin}/account#orders`);
+    });
+    await pressBack();
+    expect(walletView().calls).toContain('goBack');
+    expect(tab('Wallet')).toBeSelected();
+    await pressBack();
+    expect(tab('Home')).toBeSelected();
+    expect(root.exits).toBe(0);
+  });
+
+  test('on Markets returns Home with a click, and on Home leaves the app', async () => {
+    tap('Markets');
+    haptics.played.length = 0;
+    await pressBack();
+    expect(tab('Home')).toBeSelected();
+    expect(haptics.played).toEqual(['selection']);
+    await pressBack();
+    expect(root.exits).toBe(1);
+  });
+
+  test('a screen pushed over the shell is popped, and the shell stays as it was', async () => {
+    tap('Markets');
+    act(() => void baseRoutes.current.push(slideRoute(<Probe />)));
+    await pressBack();
+    expect(tab('Markets')).toBeSelected();
+    expect(root.exits).toBe(0);
+  });
+});
+
+describe('signOut', () => {
+  test('selects Wallet, and 400 ms later signs out in the page it created', async () => {
+    let done: Promise<void> = Promise.resolve();
+    act(() => {
+      done = activeShell()!.signOut();
+    });
+    expect(tab('Wallet')).toBeSelected();
+    act(() => jest.advanceTimersByTime(399));
+    expect(walletView().calls).not.toContain(`run ${signOutScript}`);
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+      await done;
+    });
+    expect(walletView().calls).toContain(`run ${signOutScript}`);
+  });
+});
+
+const probed: { shell?: unknown } = {};
+function Probe() {
+  probed.shell = useShell();
+  return null;
+}
+
+describe('Shell.of', () => {
+  test('a screen pushed over the shell gets nothing; the active shell is known above it', () => {
+    probed.shell = 'unset';
+    act(() => void baseRoutes.current.push(slideRoute(<Probe />)));
+    expect(probed.shell).toBeUndefined();
+    expect(activeShell()).toBeDefined();
+    expect(Shell.of).toBe(useShell);
+  });
+
+  test('the active shell is forgotten when the shell goes', async () => {
+    root.unmount();
+    expect(activeShell()).toBeUndefined();
+    root = renderRoot(<Base />);
+    await act(async () => {});
+  });
+});
+
+describe('bottom bar', () => {
+  const iconPath = (label: string) =>
+    tab(label).findAll((n) => typeof n.props.d === 'string')[0]?.props.d;
+  const label = (name: string) =>
+    StyleSheet.flatten(within(bar()).getByText(name, { includeHiddenElements: true }).props.style);
+
+  test('filled glyph for the selected tab, outlined for the others, Markets filled in both', () => {
+    expect(iconPath('Home')).toBe(icons.home);
+    expect(iconPath('Wallet')).toBe(icons.walletOutline);
+    expect(iconPath('Markets')).toBe(icons.barChart);
+    tap('Markets');
+    expect(iconPath('Home')).toBe(icons.homeOutline);
+    expect(iconPath('Markets')).toBe(icons.barChart);
+  });
+
+  test('the selected label is heavier and in text; the others are dim', () => {
+    tap('Trade');
+    expect(label('Trade')).toMatchObject({ fontFamily: 'Inter_600SemiBold', fontSize: 11.5 });
+    expect(label('Home')).toMatchObject({ fontFamily: 'Inter_500Medium', fontSize: 11.5 });
+    expect(label('Trade').color).not.toBe(label('Home').color);
+  });
+
+  test('clears the navigation bar: the bottom inset plus 8', () => {
+    expect(StyleSheet.flatten(bar().props.style)).toMatchObject({
+      paddingBottom: 38,
+      paddingTop: 8,
+      borderTopWidth: 0.6,
+    });
+  });
+
+  test('the highlight moves to the new tab once its fade is over', () => {
+    const opacityOf = (rgba: string) => Number(/,\s*([\d.]+)\)$/.exec(rgba)?.[1]);
+    const pill = (name: string) =>
+      StyleSheet.flatten(
+        within(tab(name)).getByTestId('tabPill', { includeHiddenElements: true }).props.style,
+      ).backgroundColor;
+    expect(pill('Home')).toMatch(/^rgba\(208, ?242, ?70,/);
+    expect(opacityOf(pill('Home'))).toBeCloseTo(0.14, 2);
+    tap('Wallet');
+    act(() => jest.advanceTimersByTime(300));
+    expect(opacityOf(pill('Wallet'))).toBeCloseTo(0.14, 2);
+    expect(opacityOf(pill('Home'))).toBe(0);
+  });
+});
