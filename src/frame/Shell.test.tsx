@@ -236,7 +236,10 @@ describe('signOut', () => {
 
 const probed: { shell?: unknown } = {};
 function Probe() {
-  probed.shell = useShell();
+  const shell = useShell();
+  useEffect(() => {
+    probed.shell = shell;
+  });
   return null;
 }
 
