@@ -60,7 +60,13 @@ function GradientFill({ gradient }: { gradient: LinearGradient }) {
   const begin = gradient.begin ?? gradientBegin;
   const end = gradient.end ?? gradientEnd;
   return (
-    <Svg testID="panel-gradient" style={StyleSheet.absoluteFill} pointerEvents="none">
+    <Svg
+      testID="panel-gradient"
+      width="100%"
+      height="100%"
+      style={StyleSheet.absoluteFill}
+      pointerEvents="none"
+    >
       <Defs>
         <SvgLinearGradient id={id} x1={begin.x} y1={begin.y} x2={end.x} y2={end.y}>
           {gradientStops(gradient).map((stop, i) => (
