@@ -1,0 +1,136 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useShell } from '../../frame/shellContext';
+import { siteHost, siteOrigin } from '../../market/origin';
+import { platform } from '../../platform/services';
+import { alpha, C, ink, lime, sans, serif, useTheme } from '../../theme';
+import { Icon } from '../../ui/Icon';
+import { Glow } from '../../ui/kit/Glow';
+import { LimeButton } from '../../ui/kit/LimeButton';
+import { Panel } from '../../ui/kit/Panel';
+import { Toggle } from '../../ui/kit/Toggle';
+import { useRoutes } from '../../ui/routes';
+import { Text } from '../../ui/Text';
+import { WebPage } from '../../web/WebPage';
+import {
+  browserLabel,
+  groupsBeforeApp,
+  legalGroup,
+  profilePath,
+  profileTitle,
+  versionLine,
+  type WebGroup,
+} from './accountMenu';
+import { _group, _item, _row } from './menuParts';
+import { _confirmSignOut } from './signOutSheet';
+import { useAppLock } from './useAppLock';
+
+/**
+ * The Account tab: a menu into the site's account, money, help and legal pages, the app lock
+ * switch, the site in the browser, and signing out.
+ */
+export function AccountScreen() {
+  useTheme();
+  const { top } = useSafeAreaInsets();
+  const routes = useRoutes();
+  const shell = useShell();
+  const { _lockOn, _supported, _setLock } = useAppLock(routes);
+
+  const _web = (path: string, title: string) => void WebPage.open(routes, path, title);
+  const webGroup = ({ title, rows }: WebGroup) =>
+    _group(
+      title,
+      rows.map((row) => _item(row.icon, row.label, () => _web(row.path, row.title))),
+    );
+
+  const lockRow = _row(
+    'fingerprint',
+    'App lock',
+    _supported ? 'Fingerprint, face or phone PIN' : 'Not available on this phone',
+    <Toggle
+      value={_lockOn}
+      onChanged={_supported ? (on) => void _setLock(on) : undefined}
+      accessibilityLabel="App lock"
+    />,
+  );
+
+  return (
+    <Glow>
+      <ScrollView
+        testID="accountList"
+        style={{ marginTop: top }}
+        contentContainerStyle={styles.list}
+        bounces
+        alwaysBounceVertical
+        overScrollMode="always"
+        showsVerticalScrollIndicator={false}
+      >
+        <Text accessibilityRole="header" style={serif(40)}>
+          Account
+        </Text>
+        {_profile(() => _web(profilePath, profileTitle))}
+        {groupsBeforeApp.map(webGroup)}
+        {_group('App', [
+          <View key="lock">{lockRow}</View>,
+          _item('globe', browserLabel(siteHost), () => platform.urlLauncher.open(siteOrigin)),
+        ])}
+        {webGroup(legalGroup)}
+        <View style={styles.signOut}>
+          <LimeButton
+            label="Sign out"
+            icon="logout"
+            outline
+            onTap={() => _confirmSignOut(routes, shell)}
+          />
+        </View>
+        <Text style={[sans(12, { color: C.dim }), styles.version]}>{versionLine}</Text>
+      </ScrollView>
+    </Glow>
+  );
+}
+
+function _profile(onTap: () => void) {
+  return (
+    <View style={styles.profile}>
+      <Panel
+        padding={16}
+        onTap={onTap}
+        accessibilityLabel="Your Kestova account"
+        gradient={{
+          colors: [alpha(lime, 0.14), C.card],
+          begin: { x: 0, y: 0 },
+          end: { x: 1, y: 1 },
+        }}
+      >
+        <View style={styles.profileRow}>
+          <View style={styles.avatar}>
+            <Icon name="person" size={28} color={ink} />
+          </View>
+          <View style={styles.profileTexts}>
+            <Text style={sans(16, { w: 600 })}>Your Kestova account</Text>
+            <Text style={sans(13, { color: C.muted })}>Profile, limits and settings</Text>
+          </View>
+          <Icon name="chevronRight" size={22} color={C.muted} />
+        </View>
+      </Panel>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { paddingHorizontal: 20, paddingTop: 12, paddingBottom: 32 },
+  profile: { marginTop: 18 },
+  profileRow: { flexDirection: 'row', alignItems: 'center' },
+  avatar: {
+    width: 52,
+    height: 52,
+    borderRadius: 26,
+    backgroundColor: lime,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  profileTexts: { flex: 1, marginHorizontal: 14, gap: 3 },
+  signOut: { marginTop: 28 },
+  version: { marginTop: 18, textAlign: 'center' },
+});

@@ -1,0 +1,86 @@
+import type { IconName } from '../../ui/icons';
+
+/** A menu row that opens one of the site's pages as a screen of its own. */
+export interface WebRow {
+  icon: IconName;
+  label: string;
+  path: string;
+  /** The opened page's title. */
+  title: string;
+}
+
+export interface WebGroup {
+  title: string;
+  rows: readonly WebRow[];
+}
+
+export const profilePath = '/account#personal';
+export const profileTitle = 'Profile';
+
+/** The groups above the App group, in order. */
+export const groupsBeforeApp: readonly WebGroup[] = [
+  {
+    title: 'Account',
+    rows: [
+      {
+        icon: 'shield',
+        label: 'Security and 2-step',
+        path: '/account#security',
+        title: 'Security',
+      },
+      { icon: 'verified', label: 'Verification', path: '/account#verify', title: 'Verification' },
+      {
+        icon: 'longReceipt',
+        label: 'Order history',
+        path: '/account#orders',
+        title: 'Order history',
+      },
+      { icon: 'document', label: 'Statements', path: '/account#statements', title: 'Statements' },
+      { icon: 'key', label: 'API keys', path: '/account#api', title: 'API keys' },
+    ],
+  },
+  {
+    title: 'Money',
+    rows: [
+      { icon: 'arrowDown', label: 'Add funds', path: '/account#addfunds', title: 'Add funds' },
+      { icon: 'arrowUpRight', label: 'Payouts', path: '/account#payouts', title: 'Payouts' },
+      { icon: 'ticket', label: 'Vouchers', path: '/account#voucher', title: 'Vouchers' },
+      {
+        icon: 'giftCard',
+        label: 'Referral program',
+        path: '/affiliate',
+        title: 'Referral program',
+      },
+    ],
+  },
+  {
+    title: 'Help',
+    rows: [
+      { icon: 'headset', label: 'Support chat', path: '/account#support', title: 'Support' },
+      { icon: 'help', label: 'Help center', path: '/faq', title: 'Help center' },
+      { icon: 'percent', label: 'Fees', path: '/fees', title: 'Fees' },
+    ],
+  },
+];
+
+/** The group below the App group. */
+export const legalGroup: WebGroup = {
+  title: 'Legal',
+  rows: [
+    { icon: 'gavel', label: 'Terms', path: '/agreement-costa-rica', title: 'Terms' },
+    {
+      icon: 'privacy',
+      label: 'Privacy notice',
+      path: '/privacy-notice-costa-rica',
+      title: 'Privacy notice',
+    },
+    { icon: 'policy', label: 'AML policy', path: '/aml-costa-rica', title: 'AML policy' },
+  ],
+};
+
+/** The label of the row that opens the site in the phone's browser. */
+export function browserLabel(host: string): string {
+  return `Open ${host}`;
+}
+
+export const versionLine = 'Kestova for Android, version 1.0.1';

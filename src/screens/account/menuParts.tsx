@@ -1,0 +1,84 @@
+import { Fragment, type ReactElement, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { C, sans } from '../../theme';
+import { Icon } from '../../ui/Icon';
+import type { IconName } from '../../ui/icons';
+import { Line } from '../../ui/kit/Line';
+import { Panel } from '../../ui/kit/Panel';
+import { Tap } from '../../ui/kit/Tap';
+import { Text } from '../../ui/Text';
+
+/** Where a row's label starts: the hairlines between rows start there too. */
+export const rowIndent = 60;
+
+/** A titled group of menu rows on one card, hairlines between neighbours. */
+export function _group(title: string, items: readonly ReactElement[]) {
+  return (
+    <View key={title} style={styles.group}>
+      <Text
+        accessibilityRole="header"
+        style={[sans(11.5, { w: 600, color: C.dim, ls: 1.1 }), styles.groupTitle]}
+      >
+        {title.toUpperCase()}
+      </Text>
+      <Panel padding={0}>
+        {items.map((item, i) => (
+          <Fragment key={i}>
+            {i > 0 && <Line indent={rowIndent} />}
+            {item}
+          </Fragment>
+        ))}
+      </Panel>
+    </View>
+  );
+}
+
+/** One menu row: icon tile, label with an optional second line, then `trailing`. */
+export function _row(icon: IconName, label: string, sub: string | undefined, trailing: ReactNode) {
+  return (
+    <View style={styles.row}>
+      <View style={[styles.tile, { backgroundColor: C.card2 }]}>
+        <Icon name={icon} size={18} color={C.text} />
+      </View>
+      <View style={styles.texts}>
+        <Text style={sans(15, { w: 500 })}>{label}</Text>
+        {sub !== undefined && <Text style={sans(12.5, { color: C.muted })}>{sub}</Text>}
+      </View>
+      {trailing}
+    </View>
+  );
+}
+
+/** A tappable menu row with a chevron. */
+export function _item(icon: IconName, label: string, onTap: () => void) {
+  return (
+    <Tap key={label} scale={0.985} haptic onTap={onTap} accessibilityLabel={label}>
+      {_row(icon, label, undefined, <Icon name="chevronRight" size={20} color={C.muted} />)}
+    </Tap>
+  );
+}
+
+const tile = 30;
+const rowPadding = 16;
+
+const styles = StyleSheet.create({
+  group: { alignSelf: 'stretch', marginTop: 22 },
+  groupTitle: { marginLeft: 4, marginBottom: 8 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: rowPadding,
+    paddingVertical: 13,
+    minHeight: 56,
+  },
+  tile: {
+    width: tile,
+    height: tile,
+    borderRadius: 9,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: rowIndent - rowPadding - tile,
+  },
+  texts: { flex: 1, alignItems: 'flex-start', marginRight: 8 },
+});

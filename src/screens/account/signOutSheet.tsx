@@ -1,0 +1,41 @@
+import { StyleSheet, View } from 'react-native';
+
+import type { ShellState } from '../../frame/shellState';
+import { platform } from '../../platform/services';
+import { C, sans, serif } from '../../theme';
+import { LimeButton } from '../../ui/kit/LimeButton';
+import { showSheet, type Routes } from '../../ui/routes';
+import { Text } from '../../ui/Text';
+
+/**
+ * Asks before signing out. "Sign out" closes the sheet and starts the shell's sign-out without
+ * waiting; "Cancel", the barrier and back only close it.
+ */
+export function _confirmSignOut(routes: Routes, shell: ShellState | undefined): void {
+  void showSheet<void>(routes, (close) => (
+    <View style={styles.content}>
+      <Text accessibilityRole="header" style={serif(32)}>
+        Sign out?
+      </Text>
+      <Text style={[sans(14, { color: C.muted, height: 1.4 }), styles.sub]}>
+        You will need your password and 2-step code to sign in again.
+      </Text>
+      <LimeButton
+        label="Sign out"
+        onTap={() => {
+          close();
+          platform.haptics.medium();
+          shell?.signOut().catch(() => {});
+        }}
+      />
+      <View style={styles.gap} />
+      <LimeButton label="Cancel" outline onTap={() => close()} />
+    </View>
+  ));
+}
+
+const styles = StyleSheet.create({
+  content: { alignItems: 'stretch', paddingHorizontal: 24, paddingTop: 20, paddingBottom: 18 },
+  sub: { marginTop: 10, marginBottom: 24 },
+  gap: { height: 10 },
+});
