@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { TRADE, type ShellState } from '../../frame/shellState';
-import { type Coin, fmtPrice } from '../../market';
+import { type Coin, fmtPct, fmtPrice } from '../../market';
 import { C, ink, lime, alpha, sans, serif, useTheme } from '../../theme';
 import { Icon } from '../../ui/Icon';
 import type { IconName } from '../../ui/icons';
@@ -65,7 +65,11 @@ const BitcoinCard = memo(function BitcoinCard({ coin }: { coin: Coin }) {
   const routes = useRoutes();
   return (
     <View style={styles.btcCard}>
-      <Panel padding={14} onTap={() => void CoinScreen.openCoin(routes, coin)}>
+      <Panel
+        padding={14}
+        onTap={() => void CoinScreen.openCoin(routes, coin)}
+        accessibilityLabel={`Bitcoin, $${fmtPrice(coin.price)}, ${fmtPct(coin.change)}`}
+      >
         <View style={styles.btcRow}>
           <CoinIcon symbol="BTC" size={34} />
           <View style={styles.btcNames}>

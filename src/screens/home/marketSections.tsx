@@ -2,7 +2,7 @@ import { memo, useCallback } from 'react';
 import { FlatList, ListRenderItem, StyleSheet, View } from 'react-native';
 
 import { MARKETS, type ShellState } from '../../frame/shellState';
-import { type Coin, fmtPrice, type Market } from '../../market';
+import { type Coin, fmtPct, fmtPrice, type Market } from '../../market';
 import { C, sans, useTheme } from '../../theme';
 import { ChangePill, CoinIcon, CoinRow } from '../../ui/coin';
 import { Panel } from '../../ui/kit/Panel';
@@ -91,8 +91,12 @@ const SpotCard = memo(function SpotCard({ market }: { market: Market }) {
   useTheme();
   const routes = useRoutes();
   return (
-    <View style={styles.card}>
-      <Panel padding={14} onTap={() => void CoinScreen.openMarket(routes, market)}>
+    <View testID="spotCard" style={styles.card}>
+      <Panel
+        padding={14}
+        onTap={() => void CoinScreen.openMarket(routes, market)}
+        accessibilityLabel={`${market.base}/${market.quote}, ${fmtPrice(market.last)}, ${fmtPct(market.change)}`}
+      >
         <View style={styles.cardColumn}>
           <View style={styles.pair}>
             <CoinIcon symbol={market.base} size={26} />

@@ -1,0 +1,178 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { siteOrigin } from '../../market/origin';
+import { fakeWebViews, resetFakeWebViews } from '../../platform/webView/fake';
+import { down } from '../../theme';
+import { renderRoot } from '../../ui/routes/testKit';
+import { HomeScreen } from './HomeScreen';
+import { loadError } from './homeRules';
+import {
+  advance,
+  coin,
+  type HomeServer,
+  pricesBody,
+  pricesPath,
+  startHomeServer,
+  ticker,
+  tickerBody,
+  tickerPath,
+  until,
+} from './testing/homeServer';
+
+jest.mock('../../platform/webView', () => jest.requireActual('../../platform/webView/fake'));
+jest.mock('../../platform/animation', () => ({ animation: { nativeDriver: false } }));
+
+let server: HomeServer;
+let root: ReturnType<typeof renderRoot> | undefined;
+
+beforeAll(async () => {
+  server = await startHomeServer();
+});
+afterAll(() => server.close());
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  resetFakeWebViews();
+  server.reset();
+  server.set(pricesPath, pricesBody([coin('bitcoin', 64000.5, 1.5), coin('ethereum', 3000)]));
+  server.set(tickerPath, tickerBody([ticker('BTC', 'USDT', 64000), ticker('ETH', 'BTC', 0.05)]));
+});
+
+afterEach(() => {
+  root?.unmount();
+  root = undefined;
+  jest.useRealTimers();
+});
+
+/** Mounts the screen and waits until its first load has been applied. */
+async function mount() {
+  root = renderRoot(<HomeScreen />);
+  await until(
+    () => errorLine() !== null || placeholders('pricePlaceholders') === 0,
+    'the first load is over',
+  );
+}
+
+const errorLine = () => screen.queryByText(loadError);
+const bitcoinCard = () => screen.queryByRole('button', { name: /^Bitcoin, / });
+const rowSymbols = () =>
+  screen
+    .queryAllByRole('button', { name: /^[A-Z0-9]+, / })
+    .map((b) => b.props.accessibilityLabel.split(',')[0]);
+const cards = () => screen.queryAllByTestId('spotCard');
+const placeholders = (id: string) => screen.queryByTestId(id)?.children.length ?? 0;
+
+describe('loading', () => {
+  test('a failed first load: placeholders, no Bitcoin card, the error line; a good tick fixes all', async () => {
+    server.set(pricesPath, 'error');
+    await mount();
+    expect(placeholders('pricePlaceholders')).toBe(5);
+    expect(placeholders('spotPlaceholders')).toBe(2);
+    expect(bitcoinCard()).toBeNull();
+    expect(StyleSheet.flatten(errorLine()!.props.style).color).toBe(down);
+    expect(screen.getByText(/^Buy, sell and/)).toBeTruthy();
+
+    server.set(pricesPath, pricesBody([coin('bitcoin', 64000.5, 1.5), coin('ethereum', 3000)]));
+    advance(30_000);
+    await until(() => errorLine() === null, 'the error line is gone');
+    expect(placeholders('pricePlaceholders')).toBe(0);
+    expect(bitcoinCard()).not.toBeNull();
+    expect(rowSymbols()).toEqual(['BTC', 'ETH']);
+    expect(cards()).toHaveLength(2);
+  });
+
+  test('a failed refresh after a good one keeps prices and cards and adds the line', async () => {
+    await mount();
+    expect(errorLine()).toBeNull();
+    server.set(tickerPath, 'error');
+    advance(30_000);
+    await until(() => errorLine() !== null, 'the error line is shown');
+    expect(rowSymbols()).toEqual(['BTC', 'ETH']);
+    expect(cards()).toHaveLength(2);
+    expect(bitcoinCard()).not.toBeNull();
+  });
+
+  test('both lists are asked for at once: an exchange answering only after both come works', async () => {
+    server.hold();
+    root = renderRoot(<HomeScreen />);
+    await until(() => server.held.length === 2, 'both requests are in flight');
+    expect(server.held.map((h) => h.path).sort()).toEqual([pricesPath, tickerPath].sort());
+    const first = server.held.splice(0);
+    first.forEach((h) =>
+      h.reply(h.path === pricesPath ? pricesBody([coin('solana', 150)]) : tickerBody([])),
+    );
+    await until(() => rowSymbols().length === 1, 'the prices are shown');
+    expect(rowSymbols()).toEqual(['SOL']);
+  });
+});
+
+describe('content', () => {
+  test.each([
+    ['a BTC coin', true, [coin('ethereum'), coin('bitcoin', 64000.5), coin('bitcoin', 1)]],
+    ['no BTC coin', false, [coin('ethereum'), coin('btcx'), coin('wbtc')]],
+    ['no coins', false, []],
+  ])('%s: Bitcoin card shown %s', async (_name, shown, coins) => {
+    server.set(pricesPath, pricesBody(coins));
+    await mount();
+    expect(
+      screen.getByText('Stablecoins, spot markets and payments in one secure app.'),
+    ).toBeTruthy();
+    expect(bitcoinCard()?.props.accessibilityLabel ?? null).toBe(
+      shown ? 'Bitcoin, $64,000.50, +0.00%' : null,
+    );
+  });
+
+  test.each([
+    [
+      '12 coins with USDT 2nd and DAI 5th',
+      ['c1', 'tether', 'c3', 'c4', 'dai', 'c6', 'c7', 'c8', 'c9', 'c10', 'c11', 'c12'],
+      ['C1', 'C3', 'C4', 'C6', 'C7', 'C8', 'C9', 'C10'],
+    ],
+    ['USD Coin skipped too', ['usd-coin', 'c1', 'c2'], ['C1', 'C2']],
+    ['lower-case look-alikes kept', ['usdtx', 'c1'], ['USDTX', 'C1']],
+    ['only stablecoins', ['tether', 'usd-coin', 'dai'], []],
+  ])('price list, %s', async (_name, ids, symbols) => {
+    server.set(pricesPath, pricesBody(ids.map((id) => coin(id))));
+    await mount();
+    expect(rowSymbols()).toEqual(symbols);
+    expect(placeholders('pricePlaceholders')).toBe(0);
+  });
+
+  test('an empty market list leaves a blank strip 126 high', async () => {
+    server.set(tickerPath, tickerBody([]));
+    await mount();
+    expect(cards()).toHaveLength(0);
+    expect(placeholders('spotPlaceholders')).toBe(0);
+    expect(StyleSheet.flatten(screen.getByTestId('spotList').props.style).height).toBe(126);
+  });
+
+  test('thousands of markets: every one in the list, in order, only the first few built', async () => {
+    const many = Array.from({ length: 3000 }, (_, i) => ticker(`C${i}`, 'USDT', i + 1));
+    server.set(tickerPath, tickerBody(many));
+    await mount();
+    const list = screen.getByTestId('spotList');
+    expect(list.props.data).toHaveLength(3000);
+    expect(cards().length).toBeGreaterThan(0);
+    expect(cards().length).toBeLessThan(40);
+    expect(screen.getByRole('button', { name: /^C0\/USDT, 1.00/ })).toBeTruthy();
+  });
+});
+
+describe('links to the site', () => {
+  test.each([
+    ['Buy', '/buy', 'Buy crypto'],
+    ['Sell', '/sell', 'Sell crypto'],
+    ['Deposit', '/account#addfunds', 'Add funds'],
+    ['Support', '/account#support', 'Support'],
+    ['Order history', '/account#orders', 'Order history'],
+    [/^Accept crypto payments/, '/hosted-checkout', 'Hosted Checkout'],
+    [/^Invite friends/, '/affiliate', 'Referral program'],
+  ])('%s pushes the page %s titled %s', async (name, path, title) => {
+    await mount();
+    fireEvent.press(screen.getByRole('button', { name }));
+    await act(async () => {});
+    expect(fakeWebViews.map((w) => w.props.source)).toEqual([siteOrigin + path]);
+    expect(screen.getAllByText(title).length).toBeGreaterThan(0);
+  });
+});

@@ -1,0 +1,96 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { _config } from '../../market/api';
+import { Shell } from '../../frame/Shell';
+import { renderRoot } from '../../ui/routes/testKit';
+import { HomeScreen } from './HomeScreen';
+import {
+  advance,
+  coin,
+  type HomeServer,
+  pricesBody,
+  pricesPath,
+  startHomeServer,
+  ticker,
+  tickerBody,
+  tickerPath,
+  until,
+} from './testing/homeServer';
+
+jest.mock('../../platform/webView', () => jest.requireActual('../../platform/webView/fake'));
+jest.mock('../../platform/animation', () => ({ animation: { nativeDriver: false } }));
+
+let server: HomeServer;
+let root: ReturnType<typeof renderRoot> | undefined;
+
+beforeAll(async () => {
+  server = await startHomeServer();
+});
+afterAll(() => server.close());
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  server.reset();
+  server.set(pricesPath, pricesBody([coin('bitcoin', 64000)]));
+  server.set(tickerPath, tickerBody([ticker('BTC', 'USDT')]));
+});
+
+afterEach(() => {
+  root?.unmount();
+  root = undefined;
+  jest.useRealTimers();
+});
+
+const asked = () => server.count(pricesPath);
+const rows = () =>
+  screen
+    .queryAllByRole('button', { name: /^[A-Z0-9]+, / })
+    .map((b) => b.props.accessibilityLabel.split(',')[0]);
+
+describe('30 s refresh', () => {
+  test('keeps loading while another tab is in front, and stops with the screen', async () => {
+    const start = asked();
+    root = renderRoot(<Shell />);
+    await until(() => rows().length === 1, 'the first load is shown');
+    expect(asked() - start).toBe(1);
+
+    fireEvent.press(
+      within(screen.getByTestId('bottomBar')).getByText('Account', { includeHiddenElements: true }),
+    );
+    advance(29_000);
+    expect(asked() - start).toBe(1);
+    advance(1_000);
+    await until(() => asked() - start === 2, 'a load while Account is in front');
+
+    root.unmount();
+    root = undefined;
+    advance(90_000);
+    await act(async () => {});
+    expect(asked() - start).toBe(2);
+  });
+});
+
+describe('overlapping loads', () => {
+  test('a tick during a slow load starts another; the last to finish decides', async () => {
+    _config.timeoutMs = 120_000;
+    try {
+      server.hold();
+      root = renderRoot(<HomeScreen />);
+      await until(() => server.held.length === 2, 'the first load is out');
+      advance(30_000);
+      await until(() => server.held.length === 4, 'the second load is out too');
+
+      const [first, second] = [server.held.slice(0, 2), server.held.slice(2, 4)];
+      const answer = (load: typeof first, id: string) =>
+        load.forEach((h) =>
+          h.reply(h.path === pricesPath ? pricesBody([coin(id)]) : tickerBody([])),
+        );
+      answer(second, 'solana');
+      await until(() => rows()[0] === 'SOL', 'the second load is shown');
+      answer(first, 'cardano');
+      await until(() => rows()[0] === 'ADA', 'the first load, finishing last, is shown');
+    } finally {
+      _config.timeoutMs = 15_000;
+    }
+  });
+});
