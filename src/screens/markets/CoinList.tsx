@@ -33,7 +33,7 @@ export function CoinList({ coins, query, sort, scrollProps }: CoinListProps) {
   if (!rows) return <LoadingList />;
   return (
     <LongList
-      testID="coinList"
+      testID="marketsCoinList"
       rows={rows}
       stride={height}
       renderItem={renderItem}

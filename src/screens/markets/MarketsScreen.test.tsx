@@ -33,7 +33,7 @@ const byCap = ['BTC', 'ETH', 'USDT', 'SOL', 'PEPE'];
 
 async function loaded() {
   view = openMarkets();
-  await until(() => screen.queryByTestId('spotList') !== null, 'the markets have loaded');
+  await until(() => screen.queryByTestId('marketsSpotList') !== null, 'the markets have loaded');
   return view;
 }
 
@@ -56,21 +56,21 @@ describe('search', () => {
   ])('%j narrows both segments, and switching keeps it', async (text, spot, coins) => {
     await loaded();
     search(text);
-    expect(rows('spotList')).toEqual(spot);
+    expect(rows('marketsSpotList')).toEqual(spot);
     showSegment('Crypto prices');
-    expect(rows('coinList')).toEqual(coins);
+    expect(rows('marketsCoinList')).toEqual(coins);
     showSegment('Spot markets');
-    expect(rows('spotList')).toEqual(spot);
+    expect(rows('marketsSpotList')).toEqual(spot);
     expect(screen.getByLabelText('Search coin or pair').props.value).toBe(text);
   });
 
   test('no match leaves an empty list without a message that still refreshes on a pull', async () => {
     await loaded();
     search('zzz');
-    const list = screen.getByTestId('spotList');
+    const list = screen.getByTestId('marketsSpotList');
     expect(within(list).queryAllByText(/./)).toEqual([]);
 
-    pull('spotList');
+    pull('marketsSpotList');
     expect(spinning()).toBe(true);
     await until(() => !spinning(), 'the refresh is over');
     expect(exchange.count('/api/v1/ticker')).toBe(2);
@@ -79,9 +79,11 @@ describe('search', () => {
 
   test('typing keeps the spot list itself; it only narrows', async () => {
     await loaded();
-    const list = screen.getByTestId('spotList');
+    const list = screen.getByTestId('marketsSpotList');
     search('eth');
-    expect(screen.getAllByTestId('spotList', { includeHiddenElements: true })).toEqual([list]);
+    expect(screen.getAllByTestId('marketsSpotList', { includeHiddenElements: true })).toEqual([
+      list,
+    ]);
   });
 });
 
@@ -97,8 +99,8 @@ describe('segments', () => {
   });
 
   test.each([
-    ['Spot markets', 'spotList'],
-    ['Crypto prices', 'coinList'],
+    ['Spot markets', 'marketsSpotList'],
+    ['Crypto prices', 'marketsCoinList'],
   ] as const)(
     'tapping %s while it is selected plays the click and changes nothing else',
     async (label, testID) => {
@@ -124,7 +126,7 @@ describe('segments', () => {
     showSegment('Crypto prices');
     showSegment('Spot markets');
     expect(haptics.played).toEqual(['selection', 'selection']);
-    expect(screen.queryByTestId('coinList')).toBeNull();
+    expect(screen.queryByTestId('marketsCoinList')).toBeNull();
   });
 });
 
@@ -139,7 +141,7 @@ describe('sort', () => {
     showSegment('Crypto prices');
     pickSort(label);
     advance(Math.max(300, crossFadeMs));
-    expect(rows('coinList')).toEqual(order);
+    expect(rows('marketsCoinList')).toEqual(order);
     expect(sortControl()!.props.accessibilityLabel).toBe(`Sort by ${label}`);
   });
 
@@ -168,13 +170,19 @@ describe('sort', () => {
     showSegment('Crypto prices');
     pickSort('Price');
     advance(crossFadeMs / 2);
-    expect(screen.getAllByTestId('coinList', { includeHiddenElements: true })).toHaveLength(2);
+    expect(screen.getAllByTestId('marketsCoinList', { includeHiddenElements: true })).toHaveLength(
+      2,
+    );
     advance(300);
-    expect(screen.getAllByTestId('coinList', { includeHiddenElements: true })).toHaveLength(1);
+    expect(screen.getAllByTestId('marketsCoinList', { includeHiddenElements: true })).toHaveLength(
+      1,
+    );
 
     pickSort('Price');
     advance(crossFadeMs / 2);
-    expect(screen.getAllByTestId('coinList', { includeHiddenElements: true })).toHaveLength(1);
+    expect(screen.getAllByTestId('marketsCoinList', { includeHiddenElements: true })).toHaveLength(
+      1,
+    );
   });
 
   test('closing the sheet by its barrier changes nothing', async () => {
@@ -182,14 +190,14 @@ describe('sort', () => {
     showSegment('Crypto prices');
     pickSort('Top gainers');
     advance(300);
-    const before = rows('coinList');
+    const before = rows('marketsCoinList');
 
     fireEvent.press(sortControl()!);
     advance(300);
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     advance(300);
     expect(screen.queryByText('Sort by')).toBeNull();
-    expect(rows('coinList')).toEqual(before);
+    expect(rows('marketsCoinList')).toEqual(before);
     expect(sortControl()!.props.accessibilityLabel).toBe('Sort by Top gainers');
   });
 });

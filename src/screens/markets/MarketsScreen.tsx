@@ -95,7 +95,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
   },
   // Level with the lower part of the title rather than its baseline box.
-  live: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingBottom: 8 },
+  live: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingBottom: 5 },
   dot: { width: 7, height: 7, borderRadius: 3.5 },
   search: { paddingHorizontal: 20, paddingTop: 14 },
   controls: {

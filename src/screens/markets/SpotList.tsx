@@ -32,7 +32,7 @@ export function SpotList({ markets, query, scrollProps }: SpotListProps) {
   if (!rows) return <LoadingList />;
   return (
     <LongList
-      testID="spotList"
+      testID="marketsSpotList"
       rows={rows}
       stride={card + spotGap}
       renderItem={renderItem}

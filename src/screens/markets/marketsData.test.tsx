@@ -46,9 +46,14 @@ describe('first frame', () => {
     await Promise.all([Api.coins(), Api.markets()]);
     view = openMarkets();
     expect(placeholders()).toBe(false);
-    expect(rows('spotList')).toEqual(['BTC / USDT', 'ETH / USDT', 'CRP / UUSD', 'ETH / BTC']);
+    expect(rows('marketsSpotList')).toEqual([
+      'BTC / USDT',
+      'ETH / USDT',
+      'CRP / UUSD',
+      'ETH / BTC',
+    ]);
     showSegment('Crypto prices');
-    expect(rows('coinList')).toHaveLength(prices.length);
+    expect(rows('marketsCoinList')).toHaveLength(prices.length);
   });
 
   test('without them, seven placeholders show until the first load', async () => {
@@ -58,7 +63,7 @@ describe('first frame', () => {
       7,
     );
     await until(() => !placeholders(), 'the lists have loaded');
-    expect(rows('spotList')).toHaveLength(tickers.length);
+    expect(rows('marketsSpotList')).toHaveLength(tickers.length);
   });
 
   test('the placeholders cannot be pulled; the 20 s timer retries', async () => {
@@ -90,13 +95,13 @@ describe('loading', () => {
     exchange.reply('/api/prices', coinsOk ? { body: { coins: moved.coins } } : 'fail');
     exchange.reply('/api/v1/ticker', marketsOk ? { body: { tickers: moved.tickers } } : 'fail');
 
-    pull('spotList');
+    pull('marketsSpotList');
     expect(spinning()).toBe(true);
     await until(() => !spinning(), 'the refresh is over');
-    expect(rows('spotList')).toHaveLength(changes ? 1 : tickers.length);
+    expect(rows('marketsSpotList')).toHaveLength(changes ? 1 : tickers.length);
     expect(priceOf('BTC / USDT')).toBe(changes ? '2,000.00' : '67,000.00');
     showSegment('Crypto prices');
-    expect(rows('coinList')).toHaveLength(changes ? 1 : prices.length);
+    expect(rows('marketsCoinList')).toHaveLength(changes ? 1 : prices.length);
     expect(priceOf('BTC')).toBe(changes ? '$5,000.00' : '$67,000.00');
   });
 

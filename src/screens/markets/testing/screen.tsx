@@ -31,7 +31,7 @@ export function showSegment(label: 'Spot markets' | 'Crypto prices') {
 }
 
 /** The rows of the list on screen, by the first part of their labels ("BTC / USDT", "BTC"). */
-export function rows(list: 'spotList' | 'coinList'): string[] {
+export function rows(list: 'marketsSpotList' | 'marketsCoinList'): string[] {
   return within(screen.getByTestId(list))
     .queryAllByRole('button')
     .map((row) => String(row.props.accessibilityLabel).split(',')[0]);

@@ -1,0 +1,130 @@
+import type { Page } from '@playwright/test';
+
+import { expect, openApp, setColourScheme, test } from './helpers';
+
+const shots = '/tmp/kestova-shots';
+
+const spotRows = (page: Page) => page.getByRole('button', { name: /^\w+ \/ \w+, / });
+const coinRows = (page: Page) => page.getByRole('button', { name: /^\w+, [^,]+, \$/ });
+const searchBox = (page: Page) => page.getByLabel('Search coin or pair');
+const segment = (page: Page, name: 'Spot markets' | 'Crypto prices') =>
+  page.getByRole('tab', { name, exact: true });
+const sortControl = (page: Page) => page.getByRole('button', { name: /^Sort by / });
+
+async function openMarkets(page: Page): Promise<void> {
+  await openApp(page);
+  await page.getByRole('tab', { name: 'Markets', exact: true }).click();
+  await expect(spotRows(page).first()).toBeVisible();
+}
+
+/** The accessible labels of the rows on screen, in order. */
+async function labels(rows: ReturnType<typeof spotRows>): Promise<string[]> {
+  return (
+    await rows.evaluateAll((els) => els.map((el) => el.getAttribute('aria-label') ?? ''))
+  ).filter(Boolean);
+}
+
+/** "BTC, Bitcoin, $67,234.57, +1.23%" -> price and change. */
+function figures(label: string): { price: number; change: number } {
+  const parts = label.split(', ');
+  const price = Number(parts[parts.length - 2].replace(/[$,]/g, ''));
+  const change = Number(parts[parts.length - 1].replace('%', ''));
+  return { price, change };
+}
+
+async function chooseSort(page: Page, label: string): Promise<void> {
+  await sortControl(page).click();
+  await expect(page.getByText('Sort by', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: label, exact: true }).click();
+  await expect(page.getByText('Sort by', { exact: true })).toBeHidden();
+  await expect(sortControl(page)).toHaveAttribute('aria-label', `Sort by ${label}`);
+}
+
+test.describe('markets screen', () => {
+  test('search narrows both segments and survives switching', async ({ page }) => {
+    await openMarkets(page);
+    const before = await spotRows(page).count();
+    await searchBox(page).fill('  SOL ');
+
+    await expect.poll(async () => (await labels(spotRows(page))).length).toBeLessThan(before);
+    const spot = await labels(spotRows(page));
+    expect(spot.length).toBeGreaterThan(0);
+    for (const label of spot) expect(label.split(',')[0]).toContain('SOL');
+
+    await segment(page, 'Crypto prices').click();
+    await expect(coinRows(page).first()).toBeVisible();
+    await expect
+      .poll(() => labels(coinRows(page)))
+      .toEqual([expect.stringMatching(/^SOL, Solana, /)]);
+
+    await segment(page, 'Spot markets').click();
+    await expect(searchBox(page)).toHaveValue('  SOL ');
+    await expect.poll(() => labels(spotRows(page))).toEqual(spot);
+  });
+
+  test('the sort sheet reorders the coin list', async ({ page }) => {
+    await openMarkets(page);
+    await segment(page, 'Crypto prices').click();
+    await expect(coinRows(page).first()).toBeVisible();
+
+    const ordered = async (key: 'price' | 'change', sign: 1 | -1) => {
+      const values = (await labels(coinRows(page))).map((l) => figures(l)[key]);
+      return (
+        values.length > 3 && values.every((v, i) => i === 0 || sign * (v - values[i - 1]) >= 0)
+      );
+    };
+    await chooseSort(page, 'Top losers');
+    await expect.poll(() => ordered('change', 1)).toBe(true);
+    await chooseSort(page, 'Top gainers');
+    await expect.poll(() => ordered('change', -1)).toBe(true);
+    await chooseSort(page, 'Price');
+    await expect.poll(() => ordered('price', -1)).toBe(true);
+  });
+
+  test('a pointer pull on the list reloads both lists', async ({ page }) => {
+    const asked: string[] = [];
+    let lastAsked = Date.now();
+    page.on('request', (req) => {
+      const { pathname } = new URL(req.url());
+      if (pathname !== '/api/prices' && pathname !== '/api/v1/ticker') return;
+      asked.push(pathname);
+      lastAsked = Date.now();
+    });
+    await openMarkets(page);
+    // The Home tab and this screen both load at their start; wait until that is over.
+    await expect.poll(() => Date.now() - lastAsked, { timeout: 8000 }).toBeGreaterThan(800);
+    const settled = asked.length;
+
+    const box = await page.getByTestId('marketsSpotList').boundingBox();
+    if (!box) throw new Error('The spot list has no box');
+    const x = box.x + box.width / 2;
+    await page.mouse.move(x, box.y + 40);
+    await page.mouse.down();
+    await page.mouse.move(x, box.y + 300, { steps: 20 });
+    await page.mouse.up();
+
+    // Long before the 20 s timer would ask again.
+    await expect
+      .poll(() => asked.slice(settled).sort(), { timeout: 4000 })
+      .toEqual(['/api/prices', '/api/v1/ticker']);
+    await expect(page.getByTestId('pullSpinner')).toBeHidden();
+  });
+
+  for (const scheme of ['dark', 'light'] as const) {
+    test(`looks right in ${scheme}: both segments and the sort sheet`, async ({ page }) => {
+      await setColourScheme(page, scheme);
+      await openMarkets(page);
+      // Let the logos load and the first cross-fade finish.
+      await page.waitForTimeout(600);
+      await page.screenshot({ path: `${shots}/markets-spot-${scheme}.png` });
+      await segment(page, 'Crypto prices').click();
+      await expect(coinRows(page).first()).toBeVisible();
+      await page.waitForTimeout(600);
+      await page.screenshot({ path: `${shots}/markets-coins-${scheme}.png` });
+      await sortControl(page).click();
+      await expect(page.getByText('Sort by', { exact: true })).toBeVisible();
+      await page.waitForTimeout(400);
+      await page.screenshot({ path: `${shots}/markets-sort-${scheme}.png` });
+    });
+  }
+});
