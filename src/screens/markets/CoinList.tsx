@@ -5,7 +5,7 @@ import type { Coin } from '../../market';
 import { CoinRow } from '../../ui/coin';
 import type { PullScrollProps } from '../../ui/kit/PullRefresh';
 import { coinRowHeight } from './listLayout';
-import { LoadingList } from './LoadingList';
+import { _loading } from './LoadingList';
 import { LongList } from './LongList';
 import { type _Sort, visibleCoins } from './marketsFilter';
 
@@ -30,7 +30,7 @@ export function CoinList({ coins, query, sort, scrollProps }: CoinListProps) {
     [height],
   );
 
-  if (!rows) return <LoadingList />;
+  if (!rows) return _loading();
   return (
     <LongList
       testID="marketsCoinList"

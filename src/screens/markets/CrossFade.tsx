@@ -58,6 +58,7 @@ export function CrossFade({ id, render }: CrossFadeProps) {
       <Animated.View
         key={layer.id}
         style={[styles.layer, { opacity: layer.fade, pointerEvents: isLeaving ? 'none' : 'auto' }]}
+        aria-hidden={isLeaving}
         importantForAccessibility={isLeaving ? 'no-hide-descendants' : 'auto'}
         accessibilityElementsHidden={isLeaving}
       >

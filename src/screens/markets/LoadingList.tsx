@@ -18,6 +18,11 @@ export function LoadingList() {
   );
 }
 
+/** The loading list in place of a list that has never loaded. */
+export function _loading() {
+  return <LoadingList />;
+}
+
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 20, paddingBottom: 24, gap: 10 },
 });

@@ -26,7 +26,7 @@ export function MarketsScreen() {
   useTheme();
   const insets = useSafeAreaInsets();
   const routes = useRoutes();
-  const { coins, markets, load } = useMarketsData();
+  const { coins, markets, _load } = useMarketsData();
   const [segment, setSegment] = useState(0);
   const [query, setQuery] = useState('');
   const [sort, setSort] = useState<_Sort>(_Sort.cap);
@@ -34,20 +34,21 @@ export function MarketsScreen() {
   const shownQuery = useDeferredValue(query);
 
   const onChanged = useCallback((text: string) => setQuery(normaliseQuery(text)), []);
-  const sortSheet = () => void openSortSheet(routes, sort, setSort);
-
+  const _sortSheet = () => void openSortSheet(routes, sort, setSort);
+  const _seg = (label: string, index: number) => (
+    <Segment label={label} isSelected={segment === index} onSelect={() => setSegment(index)} />
+  );
+  const _spotList = (scrollProps: PullScrollProps) => (
+    <SpotList markets={markets} query={shownQuery} scrollProps={scrollProps} />
+  );
+  const _coinList = (order: _Sort, scrollProps: PullScrollProps) => (
+    <CoinList coins={coins} query={shownQuery} sort={order} scrollProps={scrollProps} />
+  );
   // The coin list's identity carries its order, so a new order fades in as a new list.
   const renderList = (id: string, scrollProps: PullScrollProps) =>
-    id === spotId ? (
-      <SpotList markets={markets} query={shownQuery} scrollProps={scrollProps} />
-    ) : (
-      <CoinList
-        coins={coins}
-        query={shownQuery}
-        sort={id.slice(coinPrefix.length) as _Sort}
-        scrollProps={scrollProps}
-      />
-    );
+    id === spotId
+      ? _spotList(scrollProps)
+      : _coinList(id.slice(coinPrefix.length) as _Sort, scrollProps);
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top + 16 }]}>
@@ -63,17 +64,19 @@ export function MarketsScreen() {
       <View style={styles.search}>
         <SearchField hint="Search coin or pair" onChanged={onChanged} />
       </View>
-      <View style={styles.controls} accessibilityRole="tablist">
-        <Segment label="Spot markets" isSelected={segment === 0} onSelect={() => setSegment(0)} />
-        <Segment label="Crypto prices" isSelected={segment === 1} onSelect={() => setSegment(1)} />
+      <View style={styles.controls}>
+        <View style={styles.segments} accessibilityRole="tablist">
+          {_seg('Spot markets', 0)}
+          {_seg('Crypto prices', 1)}
+        </View>
         {segment === 1 && (
           <View style={styles.sort}>
-            <SortControl sort={sort} onTap={sortSheet} />
+            <SortControl sort={sort} onTap={_sortSheet} />
           </View>
         )}
       </View>
       <View style={styles.lists}>
-        <PullRefresh onRefresh={load} top={0}>
+        <PullRefresh onRefresh={_load} top={0}>
           {({ scrollProps }) => (
             <CrossFade
               id={segment === 0 ? spotId : coinPrefix + sort}
@@ -101,10 +104,10 @@ const styles = StyleSheet.create({
   controls: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
     paddingHorizontal: 20,
     paddingVertical: 14,
   },
+  segments: { flexDirection: 'row', gap: 8 },
   sort: { marginLeft: 'auto' },
   lists: { flex: 1 },
 });

@@ -51,6 +51,7 @@ export function Segment({ label, isSelected, onSelect }: SegmentProps) {
       <Animated.View
         testID="segmentLit"
         style={[styles.pill, styles.lit, { opacity: lit }]}
+        aria-hidden
         importantForAccessibility="no-hide-descendants"
         accessibilityElementsHidden
       >

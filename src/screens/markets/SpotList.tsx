@@ -4,7 +4,7 @@ import { type ListRenderItem, useWindowDimensions, View } from 'react-native';
 import type { Market } from '../../market';
 import type { PullScrollProps } from '../../ui/kit/PullRefresh';
 import { spotCardHeight, spotGap } from './listLayout';
-import { LoadingList } from './LoadingList';
+import { _loading } from './LoadingList';
 import { LongList } from './LongList';
 import { filterMarkets } from './marketsFilter';
 import { SpotRow } from './SpotRow';
@@ -29,7 +29,7 @@ export function SpotList({ markets, query, scrollProps }: SpotListProps) {
     [card],
   );
 
-  if (!rows) return <LoadingList />;
+  if (!rows) return _loading();
   return (
     <LongList
       testID="marketsSpotList"

@@ -23,6 +23,11 @@ export function PairIcon({ base, quote }: { base: string; quote: string }) {
   );
 }
 
+/** The pair icon of a market's card. */
+export function _pair(base: string, quote: string) {
+  return <PairIcon base={base} quote={quote} />;
+}
+
 /** One spot market as a card of the markets list; tapping it opens the market's screen. */
 export const SpotRow = memo(function SpotRow({
   market,
@@ -41,7 +46,7 @@ export const SpotRow = memo(function SpotRow({
       accessibilityLabel={`${base} / ${quote}, ${fmtPrice(market.last)}, ${pillText(market.change)}`}
     >
       <View style={[styles.row, { height: height - 2 * 14 - 2 }]}>
-        <PairIcon base={base} quote={quote} />
+        {_pair(base, quote)}
         <View style={styles.names}>
           <Text numberOfLines={1}>
             <Text style={sans(15, { w: 600 })}>{base}</Text>
