@@ -82,6 +82,8 @@ const BarItem = memo(function BarItem({ item, index, selected, onSelect }: BarIt
       accessibilityRole="tab"
       accessibilityLabel={item.label}
       accessibilityState={{ selected }}
+      // The web build reads the state from here.
+      aria-selected={selected}
       accessibilityActions={[{ name: 'activate' }]}
       onAccessibilityAction={tap}
     >

@@ -100,8 +100,10 @@ const SpotCard = memo(function SpotCard({ market }: { market: Market }) {
         <View style={styles.cardColumn}>
           <View style={styles.pair}>
             <CoinIcon symbol={market.base} size={26} />
-            <Text style={sans(14, { w: 600 })}>{market.base}</Text>
-            <Text style={sans(13, { color: C.muted })}>/{market.quote}</Text>
+            <Text style={[sans(14, { w: 600 }), styles.pairText]} numberOfLines={1}>
+              {market.base}
+              <Text style={sans(13, { color: C.muted })}>/{market.quote}</Text>
+            </Text>
           </View>
           <View style={styles.space} />
           <Text style={sans(20, { w: 600, ls: -0.3 })} numberOfLines={1}>
@@ -136,11 +138,13 @@ export function _prices(coins: readonly Coin[] | undefined) {
     );
   }
   return (
-    <Panel padding={{ paddingHorizontal: 14, paddingVertical: 4 }}>
-      {homePrices(coins).map((coin) => (
-        <CoinRow key={coin.symbol} coin={coin} />
-      ))}
-    </Panel>
+    <View style={styles.prices}>
+      <Panel padding={{ paddingHorizontal: 14, paddingVertical: 4 }}>
+        {homePrices(coins).map((coin) => (
+          <CoinRow key={coin.symbol} coin={coin} />
+        ))}
+      </Panel>
+    </View>
   );
 }
 
@@ -153,7 +157,9 @@ const styles = StyleSheet.create({
   stripContent: { paddingLeft: edge, paddingRight: edge - cardGap },
   card: { width: cardWidth, height: spotHeight, marginRight: cardGap },
   cardColumn: { height: spotHeight - 30, alignItems: 'flex-start' },
-  pair: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  pair: { flexDirection: 'row', alignItems: 'center', gap: 8, alignSelf: 'stretch' },
+  pairText: { flexShrink: 1 },
   pill: { marginTop: 6 },
   rows: { gap: 10, marginTop: 14 },
+  prices: { marginTop: 14 },
 });

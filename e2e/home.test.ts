@@ -1,0 +1,75 @@
+import { mkdirSync } from 'node:fs';
+
+import type { Page } from '@playwright/test';
+
+import { expect, openApp, setColourScheme, test } from './helpers';
+
+const shots = '/tmp/kestova-shots';
+
+const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+
+async function openHome(page: Page) {
+  await openApp(page);
+  await expect(page.getByText('Kestova spot markets')).toBeVisible({ timeout: 15_000 });
+}
+
+async function expectSelected(page: Page, name: string) {
+  await expect(tab(page, name)).toHaveAttribute('aria-selected', 'true');
+}
+
+test('Home shows the Bitcoin card, prices and spot cards from the exchange', async ({ page }) => {
+  await openHome(page);
+  await expect(page.getByRole('button', { name: /^Bitcoin, \$/ })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^BTC, Bitcoin, \$/ })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^ETH\/USDT, / }).first()).toBeVisible();
+  await expect(page.getByRole('button', { name: /^USDT, / })).toHaveCount(0);
+  await expect(page.getByText('Prices could not be loaded. Pull down to try again.')).toHaveCount(
+    0,
+  );
+});
+
+test('the bottom bar switches tabs and keeps one selected', async ({ page }) => {
+  await openHome(page);
+  await expectSelected(page, 'Home');
+  for (const name of ['Markets', 'Trade', 'Wallet', 'Account', 'Home']) {
+    await tab(page, name).click();
+    await expectSelected(page, name);
+    await expect(page.locator('[role="tab"][aria-selected="true"]')).toHaveCount(1);
+  }
+  await expect(page.getByText('Kestova spot markets')).toBeVisible();
+});
+
+test('"All" and "See all" open the Markets tab', async ({ page }) => {
+  await openHome(page);
+  await page.getByRole('button', { name: 'All', exact: true }).click();
+  await expectSelected(page, 'Markets');
+  await tab(page, 'Home').click();
+  await page.getByRole('button', { name: 'See all', exact: true }).click();
+  await expectSelected(page, 'Markets');
+});
+
+test('the browser back button on Markets returns to Home', async ({ page }) => {
+  await openHome(page);
+  await tab(page, 'Markets').click();
+  await expectSelected(page, 'Markets');
+  await page.goBack();
+  await expectSelected(page, 'Home');
+  await expect(page.getByText('Kestova spot markets')).toBeVisible();
+});
+
+for (const scheme of ['dark', 'light'] as const) {
+  test(`screenshots of Home, ${scheme}`, async ({ page }) => {
+    mkdirSync(shots, { recursive: true });
+    await setColourScheme(page, scheme);
+    await openHome(page);
+    await expect(page.getByRole('button', { name: /^BTC, Bitcoin, \$/ })).toBeVisible();
+    await page.evaluate(() => document.fonts.ready);
+    // Let the placeholders and the press feedback settle.
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: `${shots}/home-${scheme}.png` });
+    await page.mouse.move(206, 500);
+    await page.mouse.wheel(0, 900);
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: `${shots}/home-${scheme}-lower.png` });
+  });
+}
