@@ -51,10 +51,14 @@ export async function exportWeb(projectDir: string, outDir: string, env: Record<
   const temp = `${outDir}.tmp-${process.pid}`;
   await rm(temp, { recursive: true, force: true });
   await mkdir(path.dirname(outDir), { recursive: true });
-  await runCommand('npx', ['expo', 'export', '--platform', 'web', '--output-dir', temp], {
-    cwd: projectDir,
-    env,
-  });
+  await runCommand(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', temp],
+    {
+      cwd: projectDir,
+      env,
+    },
+  );
   await rm(outDir, { recursive: true, force: true });
   await rename(temp, outDir);
 }

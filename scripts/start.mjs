@@ -12,11 +12,15 @@ const origin = `http://127.0.0.1:${port}`;
 const outDir = 'dist';
 
 console.log(`Building the web app for ${origin} into ${outDir}/ ...`);
-const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
-  cwd: root,
-  stdio: 'inherit',
-  env: { ...process.env, EXPO_PUBLIC_SITE_ORIGIN: origin },
-});
+const build = spawnSync(
+  'npx',
+  ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir],
+  {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, EXPO_PUBLIC_SITE_ORIGIN: origin },
+  },
+);
 if (build.status !== 0) {
   console.error('The web build failed; see the output above.');
   process.exit(build.status ?? 1);
