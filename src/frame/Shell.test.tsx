@@ -54,8 +54,10 @@ afterEach(() => {
 const bar = () => screen.getByTestId('bottomBar');
 const tab = (label: string) => within(bar()).getByRole('tab', { name: label });
 
-function tap(label: string) {
+// The pages a tap builds start loading; let their first answers in.
+async function tap(label: string) {
   fireEvent.press(within(bar()).getByText(label, { includeHiddenElements: true }));
+  await act(async () => {});
 }
 
 function frame() {
@@ -77,23 +79,31 @@ async function pressBack() {
 }
 
 describe('tabs', () => {
-  test('only Home is built at start; a visited tab stays built and Home keeps its page', () => {
+  test('only Home is built at start; a visited tab stays built and Home keeps its page', async () => {
     expect(homeShown()).toBe(true);
     expect(fakeWebViews).toHaveLength(0);
-    expect(screen.queryByText('Account', { includeHiddenElements: true })).not.toBeNull();
+    const marketsBuilt = () =>
+      screen.queryByText('Search coin or pair', { includeHiddenElements: true }) !== null;
+    const accountBuilt = () =>
+      screen.queryByText('Referral program', { includeHiddenElements: true }) !== null;
+    expect([marketsBuilt(), accountBuilt()]).toEqual([false, false]);
     expect(within(bar()).queryAllByRole('tab')).toHaveLength(5);
-    tap('Wallet');
+    await tap('Wallet');
     expect(walletView()).toBeDefined();
     expect(fakeWebViews).toHaveLength(1);
-    tap('Home');
-    tap('Wallet');
+    await tap('Home');
+    await tap('Wallet');
     expect(fakeWebViews).toHaveLength(1);
     expect(walletView().mounted).toBe(true);
     expect(screen.getByText('Kestova spot markets', { includeHiddenElements: true })).toBeTruthy();
+    await tap('Account');
+    expect([marketsBuilt(), accountBuilt()]).toEqual([false, true]);
+    await tap('Markets');
+    expect([marketsBuilt(), accountBuilt()]).toEqual([true, true]);
   });
 
-  test('a hidden page takes no touches and is hidden from screen readers', () => {
-    tap('Markets');
+  test('a hidden page takes no touches and is hidden from screen readers', async () => {
+    await tap('Markets');
     expect(homeShown()).toBe(false);
     const homeText = screen.getByText('Kestova spot markets', { includeHiddenElements: true });
     let node = homeText.parent;
@@ -105,9 +115,9 @@ describe('tabs', () => {
     });
   });
 
-  test('the bar marks the selected tab for screen readers and follows selections', () => {
+  test('the bar marks the selected tab for screen readers and follows selections', async () => {
     expect(tab('Home')).toBeSelected();
-    tap('Account');
+    await tap('Account');
     expect(tab('Account')).toBeSelected();
     expect(tab('Home')).not.toBeSelected();
   });
@@ -118,8 +128,8 @@ describe('tabs', () => {
     expect(haptics.played).toEqual(['selection']);
   });
 
-  test('the web tabs sit below the status bar', () => {
-    tap('Trade');
+  test('the web tabs sit below the status bar', async () => {
+    await tap('Trade');
     const padded = screen.getAllByTestId('fake-web-view');
     let node = padded[0].parent;
     while (node && StyleSheet.flatten(node.props.style)?.paddingTop === undefined)
@@ -129,20 +139,20 @@ describe('tabs', () => {
 });
 
 describe('select', () => {
-  test('reselecting Trade reloads its page; reselecting Home only clicks', () => {
-    tap('Home');
+  test('reselecting Trade reloads its page; reselecting Home only clicks', async () => {
+    await tap('Home');
     expect(haptics.played).toEqual(['selection']);
-    tap('Trade');
+    await tap('Trade');
     expect(tradeView().calls).not.toContain('reload');
-    tap('Trade');
+    await tap('Trade');
     expect(tradeView().calls.filter((c) => c === 'reload')).toHaveLength(1);
     expect(haptics.played).toEqual(['selection', 'selection', 'selection']);
   });
 
-  test('"All" and "See all" on Home open Markets', () => {
+  test('"All" and "See all" on Home open Markets', async () => {
     fireEvent.press(screen.getByText('All'));
     expect(tab('Markets')).toBeSelected();
-    tap('Home');
+    await tap('Home');
     fireEvent.press(screen.getByText('See all'));
     expect(tab('Markets')).toBeSelected();
   });
@@ -162,9 +172,9 @@ describe('trade', () => {
     expect(tradeView().calls.filter((c) => c.startsWith('load'))).toEqual([]);
   });
 
-  test('after the Trade tab exists it loads the market in the same page after a frame', () => {
-    tap('Trade');
-    tap('Home');
+  test('after the Trade tab exists it loads the market in the same page after a frame', async () => {
+    await tap('Trade');
+    await tap('Home');
     act(() => activeShell()!.trade('SOL-USDT'));
     expect(tab('Trade')).toBeSelected();
     frame();
@@ -174,8 +184,8 @@ describe('trade', () => {
     );
   });
 
-  test('while Trade is selected it reloads, then loads the market', () => {
-    tap('Trade');
+  test('while Trade is selected it reloads, then loads the market', async () => {
+    await tap('Trade');
     act(() => activeShell()!.trade('BTC-USDT'));
     frame();
     const calls = tradeView().calls.filter((c) => !c.startsWith('run'));
@@ -185,7 +195,7 @@ describe('trade', () => {
 
 describe('back', () => {
   test('on Wallet with history steps back in the page, without it returns Home', async () => {
-    tap('Wallet');
+    await tap('Wallet');
     act(() => {
       walletView().finish(`${siteOrigin}/account#wallet`);
       walletView().finish(`${siteOrigin}/account#orders`);
@@ -199,7 +209,7 @@ describe('back', () => {
   });
 
   test('on Markets returns Home with a click, and on Home leaves the app', async () => {
-    tap('Markets');
+    await tap('Markets');
     haptics.played.length = 0;
     await pressBack();
     expect(tab('Home')).toBeSelected();
@@ -209,7 +219,7 @@ describe('back', () => {
   });
 
   test('a screen pushed over the shell is popped, and the shell stays as it was', async () => {
-    tap('Markets');
+    await tap('Markets');
     act(() => void baseRoutes.current.push(slideRoute(<Probe />)));
     await pressBack();
     expect(tab('Markets')).toBeSelected();
@@ -266,17 +276,17 @@ describe('bottom bar', () => {
   const label = (name: string) =>
     StyleSheet.flatten(within(bar()).getByText(name, { includeHiddenElements: true }).props.style);
 
-  test('filled glyph for the selected tab, outlined for the others, Markets filled in both', () => {
+  test('filled glyph for the selected tab, outlined for the others, Markets filled in both', async () => {
     expect(iconPath('Home')).toBe(icons.home);
     expect(iconPath('Wallet')).toBe(icons.walletOutline);
     expect(iconPath('Markets')).toBe(icons.barChart);
-    tap('Markets');
+    await tap('Markets');
     expect(iconPath('Home')).toBe(icons.homeOutline);
     expect(iconPath('Markets')).toBe(icons.barChart);
   });
 
-  test('the selected label is heavier and in text; the others are dim', () => {
-    tap('Trade');
+  test('the selected label is heavier and in text; the others are dim', async () => {
+    await tap('Trade');
     expect(label('Trade')).toMatchObject({ fontFamily: 'Inter_600SemiBold', fontSize: 11.5 });
     expect(label('Home')).toMatchObject({ fontFamily: 'Inter_500Medium', fontSize: 11.5 });
     expect(label('Trade').color).not.toBe(label('Home').color);
@@ -290,7 +300,7 @@ describe('bottom bar', () => {
     });
   });
 
-  test('the highlight moves to the new tab once its fade is over', () => {
+  test('the highlight moves to the new tab once its fade is over', async () => {
     const opacityOf = (rgba: string) => Number(/,\s*([\d.]+)\)$/.exec(rgba)?.[1]);
     const pill = (name: string) =>
       StyleSheet.flatten(
@@ -298,7 +308,7 @@ describe('bottom bar', () => {
       ).backgroundColor;
     expect(pill('Home')).toMatch(/^rgba\(208, ?242, ?70,/);
     expect(opacityOf(pill('Home'))).toBeCloseTo(0.14, 2);
-    tap('Wallet');
+    await tap('Wallet');
     act(() => jest.advanceTimersByTime(300));
     expect(opacityOf(pill('Wallet'))).toBeCloseTo(0.14, 2);
     expect(opacityOf(pill('Home'))).toBe(0);

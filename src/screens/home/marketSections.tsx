@@ -140,8 +140,8 @@ export function _prices(coins: readonly Coin[] | undefined) {
   return (
     <View style={styles.prices}>
       <Panel padding={{ paddingHorizontal: 14, paddingVertical: 4 }}>
-        {homePrices(coins).map((coin) => (
-          <CoinRow key={coin.symbol} coin={coin} />
+        {homePrices(coins).map((coin, i) => (
+          <CoinRow key={`${i}:${coin.symbol}`} coin={coin} />
         ))}
       </Panel>
     </View>
