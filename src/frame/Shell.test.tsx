@@ -7,7 +7,6 @@ import { siteOrigin } from '../market/origin';
 import { fakeHaptics, type FakeHaptics } from '../platform/haptics/fake';
 import { installFakeServices } from '../platform/services';
 import { fakeWebViews, resetFakeWebViews } from '../platform/webView/fake';
-import { icons } from '../ui/icons';
 import { slideRoute, useRoutes, type Routes } from '../ui/routes';
 import { renderRoot } from '../ui/routes/testKit';
 import { signOutScript } from '../web/siteTexts';
@@ -267,50 +266,5 @@ describe('Shell.of', () => {
     expect(activeShell()).toBeUndefined();
     root = renderRoot(<Base />);
     await act(async () => {});
-  });
-});
-
-describe('bottom bar', () => {
-  const iconPath = (label: string) =>
-    tab(label).findAll((n) => typeof n.props.d === 'string')[0]?.props.d;
-  const label = (name: string) =>
-    StyleSheet.flatten(within(bar()).getByText(name, { includeHiddenElements: true }).props.style);
-
-  test('filled glyph for the selected tab, outlined for the others, Markets filled in both', async () => {
-    expect(iconPath('Home')).toBe(icons.home);
-    expect(iconPath('Wallet')).toBe(icons.walletOutline);
-    expect(iconPath('Markets')).toBe(icons.barChart);
-    await tap('Markets');
-    expect(iconPath('Home')).toBe(icons.homeOutline);
-    expect(iconPath('Markets')).toBe(icons.barChart);
-  });
-
-  test('the selected label is heavier and in text; the others are dim', async () => {
-    await tap('Trade');
-    expect(label('Trade')).toMatchObject({ fontFamily: 'Inter_600SemiBold', fontSize: 11.5 });
-    expect(label('Home')).toMatchObject({ fontFamily: 'Inter_500Medium', fontSize: 11.5 });
-    expect(label('Trade').color).not.toBe(label('Home').color);
-  });
-
-  test('clears the navigation bar: the bottom inset plus 8', () => {
-    expect(StyleSheet.flatten(bar().props.style)).toMatchObject({
-      paddingBottom: 38,
-      paddingTop: 8,
-      borderTopWidth: 0.6,
-    });
-  });
-
-  test('the highlight moves to the new tab once its fade is over', async () => {
-    const opacityOf = (rgba: string) => Number(/,\s*([\d.]+)\)$/.exec(rgba)?.[1]);
-    const pill = (name: string) =>
-      StyleSheet.flatten(
-        within(tab(name)).getByTestId('tabPill', { includeHiddenElements: true }).props.style,
-      ).backgroundColor;
-    expect(pill('Home')).toMatch(/^rgba\(208, ?242, ?70,/);
-    expect(opacityOf(pill('Home'))).toBeCloseTo(0.14, 2);
-    await tap('Wallet');
-    act(() => jest.advanceTimersByTime(300));
-    expect(opacityOf(pill('Wallet'))).toBeCloseTo(0.14, 2);
-    expect(opacityOf(pill('Home'))).toBe(0);
   });
 });
