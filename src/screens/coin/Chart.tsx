@@ -185,8 +185,9 @@ const ChartCanvas = memo(function ChartCanvas({ drawing, w, h }: CanvasProps) {
   const gridColor = alpha(C.line, 0.5);
   return (
     // Touches land on the chart's own view, so their positions are relative to it.
-    <View pointerEvents="none" style={StyleSheet.absoluteFill}>
-      <Svg width={w} height={h}>
+    // The end marker sits on the right edge; let its dot show whole instead of half.
+    <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.visible]}>
+      <Svg width={w} height={h} style={styles.visible}>
         <Defs>
           <LinearGradient
             id={fillId}
@@ -233,5 +234,6 @@ const ChartCanvas = memo(function ChartCanvas({ drawing, w, h }: CanvasProps) {
 });
 
 const styles = StyleSheet.create({
+  visible: { overflow: 'visible' },
   box: { flex: 1, alignSelf: 'stretch' },
 });
