@@ -9,6 +9,7 @@ import { fakeSystemBars, FakeSystemBars } from './platform/systemBars/fake';
 import { _resetThemeForTests, C, ThemeCtl, useTheme } from './theme';
 import { Text } from './ui/Text';
 
+jest.mock('./platform/webView', () => jest.requireActual('./platform/webView/fake'));
 jest.mock('expo', () => ({ ...jest.requireActual('expo'), registerRootComponent: jest.fn() }));
 
 let appearance: FakeAppearance;
@@ -62,7 +63,7 @@ describe('KestovaApp', () => {
     start('dark');
     main();
     render(<KestovaApp />);
-    await screen.findByText('Kestova');
+    await screen.findByTestId('splash');
     const before = bars.applied.length;
     act(() => appearance.set('light'));
     expect(C.dark).toBe(false);
