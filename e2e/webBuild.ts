@@ -15,32 +15,44 @@ export const buildDir = path.resolve(
 
 const stampFile = path.join(buildDir, 'e2e-origin.json');
 
-/** The origin an earlier build was made for, if it is complete. */
+/** The origin an earlier test-variant build was made for, if it is complete. */
 export function builtOrigin(): { port: number } | undefined {
   if (!existsSync(path.join(buildDir, 'index.html')) || !existsSync(stampFile)) return undefined;
   try {
-    const { port } = JSON.parse(readFileSync(stampFile, 'utf8')) as { port: unknown };
-    return typeof port === 'number' ? { port } : undefined;
+    const stamp = JSON.parse(readFileSync(stampFile, 'utf8')) as {
+      port: unknown;
+      variant?: unknown;
+    };
+    if (stamp.variant !== 'test') return undefined;
+    return typeof stamp.port === 'number' ? { port: stamp.port } : undefined;
   } catch {
     return undefined;
   }
 }
 
-/** Exports the app for the web with the site origin on this port; throws when the export fails. */
+/**
+ * Exports the test variant of the web app (fake device authentication and lifecycle, driven
+ * through `window.__kestovaTest`) with the site origin on this port; throws when the export fails.
+ */
 export function buildWeb(port: number): void {
   const started = Date.now();
   const result = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', buildDir],
+    ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', buildDir],
     {
       cwd: repoRoot,
       encoding: 'utf8',
-      env: { ...process.env, EXPO_PUBLIC_SITE_ORIGIN: `http://127.0.0.1:${port}`, CI: '1' },
+      env: {
+        ...process.env,
+        EXPO_PUBLIC_SITE_ORIGIN: `http://127.0.0.1:${port}`,
+        KESTOVA_TEST_VARIANT: '1',
+        CI: '1',
+      },
     },
   );
   if (result.status !== 0) {
     throw new Error(`The web build failed:\n${result.stdout}\n${result.stderr}`);
   }
-  writeFileSync(stampFile, JSON.stringify({ port }));
+  writeFileSync(stampFile, JSON.stringify({ port, variant: 'test' }));
   console.log(`web build for port ${port} in ${Math.round((Date.now() - started) / 1000)} s`);
 }

@@ -1,0 +1,90 @@
+import { mkdirSync } from 'node:fs';
+
+import type { Page } from '@playwright/test';
+
+import { demoUrl, expect, openApp, setColourScheme, test } from './helpers';
+
+const shots = '/tmp/kestova-shots';
+
+const tab = (page: Page, label: string) => page.getByRole('tab', { name: label });
+
+async function openAccount(page: Page): Promise<void> {
+  await openApp(page);
+  await tab(page, 'Account').click();
+  await expect(tab(page, 'Account')).toHaveAttribute('aria-selected', 'true');
+}
+
+const rows: [label: string, title: string][] = [
+  ['Your Kestova account', 'Profile'],
+  ['Security and 2-step', 'Security'],
+  ['Verification', 'Verification'],
+  ['Order history', 'Order history'],
+  ['Statements', 'Statements'],
+  ['API keys', 'API keys'],
+  ['Add funds', 'Add funds'],
+  ['Payouts', 'Payouts'],
+  ['Vouchers', 'Vouchers'],
+  ['Referral program', 'Referral program'],
+  ['Support chat', 'Support'],
+  ['Help center', 'Help center'],
+  ['Fees', 'Fees'],
+  ['Terms', 'Terms'],
+  ['Privacy notice', 'Privacy notice'],
+  ['AML policy', 'AML policy'],
+];
+
+for (const [label, title] of rows) {
+  test(`"${label}" opens the page titled "${title}"`, async ({ page }) => {
+    await openAccount(page);
+    await page.getByRole('button', { name: label, exact: true }).click();
+    await expect(page.getByRole('heading', { name: title, exact: true })).toBeVisible();
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await expect(page.getByRole('heading', { name: title, exact: true })).toHaveCount(0);
+  });
+}
+
+test('the browser row opens the site in a new tab, not in the app', async ({ page }) => {
+  await openAccount(page);
+  const host = new URL(demoUrl()).hostname;
+  const opened = page.context().waitForEvent('page');
+  await page.getByRole('button', { name: `Open ${host}`, exact: true }).click();
+  const outside = await opened;
+  await outside.waitForURL((url) => url.origin === new URL(demoUrl()).origin);
+  await expect(page.getByRole('button', { name: 'Back', exact: true })).toHaveCount(0);
+});
+
+test('Sign out shows the Wallet tab and then the site sign-in page', async ({ page }) => {
+  await openAccount(page);
+  await page.getByRole('button', { name: 'Sign out', exact: true }).click();
+  await expect(page.getByText('Sign out?', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Sign out', exact: true }).last().click();
+  await expect(page.getByText('Sign out?', { exact: true })).toHaveCount(0);
+  await expect(tab(page, 'Wallet')).toHaveAttribute('aria-selected', 'true');
+  const site = page.frameLocator('iframe[title="Kestova"]');
+  await expect(site.getByRole('heading', { name: 'Sign in' })).toBeVisible({ timeout: 10_000 });
+});
+
+test('Cancel closes the sign-out sheet and keeps Account', async ({ page }) => {
+  await openAccount(page);
+  await page.getByRole('button', { name: 'Sign out', exact: true }).click();
+  await page.getByRole('button', { name: 'Cancel', exact: true }).click();
+  await expect(page.getByText('Sign out?', { exact: true })).toHaveCount(0);
+  await expect(tab(page, 'Account')).toHaveAttribute('aria-selected', 'true');
+});
+
+for (const scheme of ['dark', 'light'] as const) {
+  test(`screenshot of Account, ${scheme}`, async ({ page }) => {
+    mkdirSync(shots, { recursive: true });
+    await setColourScheme(page, scheme);
+    await openAccount(page);
+    await expect(page.getByText('Fingerprint, face or phone PIN')).toBeVisible();
+    await page.screenshot({ path: `${shots}/account-${scheme}.png` });
+    await page.getByText('Kestova for Android, version 1.0.1').scrollIntoViewIfNeeded();
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: `${shots}/account-${scheme}-lower.png` });
+    await page.getByRole('button', { name: 'Sign out', exact: true }).click();
+    await expect(page.getByText('Sign out?', { exact: true })).toBeVisible();
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: `${shots}/signout-sheet-${scheme}.png` });
+  });
+}
