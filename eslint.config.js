@@ -1,4 +1,4 @@
-// https://docs.expo.dev/guides/using-eslint/
+// Expo's lint rules with Prettier on top.
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-plugin-prettier/recommended');
