@@ -53,7 +53,15 @@ test('the browser row opens the site in a new tab, not in the app', async ({ pag
   await expect(page.getByRole('button', { name: 'Back', exact: true })).toHaveCount(0);
 });
 
-test('Sign out shows the Wallet tab and then the site sign-in page', async ({ page }) => {
+test('Sign out ends the site session, shows the Wallet tab and then the sign-in page', async ({
+  page,
+}) => {
+  // Signed in on the site first: the cookie lives in the browser, as it would in the web view.
+  const login = await page.request.post('/api/auth/login', {
+    data: { email: 'demo@kestova.test', password: 'demo1234' },
+  });
+  expect(login.ok()).toBe(true);
+  expect(await (await page.request.get('/account')).text()).toContain('Signed in as');
   await openAccount(page);
   await page.getByRole('button', { name: 'Sign out', exact: true }).click();
   await expect(page.getByText('Sign out?', { exact: true })).toBeVisible();
@@ -62,6 +70,7 @@ test('Sign out shows the Wallet tab and then the site sign-in page', async ({ pa
   await expect(tab(page, 'Wallet')).toHaveAttribute('aria-selected', 'true');
   const site = page.frameLocator('iframe[title="Kestova"]');
   await expect(site.getByRole('heading', { name: 'Sign in' })).toBeVisible({ timeout: 10_000 });
+  expect(await (await page.request.get('/account')).text()).not.toContain('Signed in as');
 });
 
 test('Cancel closes the sign-out sheet and keeps Account', async ({ page }) => {
