@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import type { Coin, Market } from '../../market';
+import { usePeriodicLoad } from '../usePeriodicLoad';
 import { loadHome } from './homeLoad';
 import { loadError, refreshMs } from './homeRules';
 
@@ -21,22 +22,8 @@ const failed = (before: HomeData): HomeData => ({ ...before, error: loadError })
  */
 export function useHomeData(): { data: HomeData; _load: () => Promise<void> } {
   const [data, setData] = useState<HomeData>({});
-  const mounted = useRef(false);
-
-  const _load = useCallback(async (): Promise<void> => {
-    const next = await loadHome();
-    if (mounted.current) setData(next ?? failed);
-  }, []);
-
-  useEffect(() => {
-    mounted.current = true;
-    void _load();
-    const timer = setInterval(() => void _load(), refreshMs);
-    return () => {
-      mounted.current = false;
-      clearInterval(timer);
-    };
-  }, [_load]);
+  const apply = useCallback((next: HomeData | undefined) => setData(next ?? failed), []);
+  const _load = usePeriodicLoad(loadHome, apply, refreshMs);
 
   return { data, _load };
 }

@@ -1,4 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
+
+import { usePeriodicLoad } from '../usePeriodicLoad';
 
 import { cachedLists, loadLists, refreshMs } from './marketsLoad';
 
@@ -9,22 +11,11 @@ import { cachedLists, loadLists, refreshMs } from './marketsLoad';
  */
 export function useMarketsData() {
   const [lists, setLists] = useState(cachedLists);
-  const mounted = useRef(false);
-
-  const _load = useCallback(async (): Promise<void> => {
-    const next = await loadLists();
-    if (next && mounted.current) setLists(next);
+  // A half-failed load gives nothing and changes nothing.
+  const apply = useCallback((next: Awaited<ReturnType<typeof loadLists>>) => {
+    if (next) setLists(next);
   }, []);
-
-  useEffect(() => {
-    mounted.current = true;
-    void _load();
-    const timer = setInterval(() => void _load(), refreshMs);
-    return () => {
-      mounted.current = false;
-      clearInterval(timer);
-    };
-  }, [_load]);
+  const _load = usePeriodicLoad(loadLists, apply, refreshMs);
 
   return { coins: lists.coins, markets: lists.markets, _load };
 }
