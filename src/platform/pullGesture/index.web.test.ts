@@ -12,6 +12,7 @@ function sink() {
     down: (x: number, y: number) => void seen.push(`down ${x},${y}`),
     move: (x: number, y: number) => void seen.push(`move ${x},${y}`),
     up: () => void seen.push('up'),
+    atTop: () => true,
   };
 }
 

@@ -35,6 +35,8 @@ export const pullGesture: PullGesture = {
         ...touchProps(sink),
         onPointerDown: (e) => mouse.begin(e.nativeEvent as unknown as PointerEvent),
       },
+      // The browser keeps sending the list its touch and pointer events; nothing needs claiming.
+      holdProps: {},
       dispose: mouse.dispose,
     };
   },

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ScrollView, Text } from 'react-native';
 
 import { fakeHaptics } from '../../platform/haptics/fake';
-import { scrolledTo, touchAt } from '../../platform/pullGesture/fake';
+import { responderFinger, scrolledTo, touchAt } from '../../platform/pullGesture/fake';
 import { installFakeServices } from '../../platform/services';
 import { PullRefresh } from './PullRefresh';
 
@@ -53,6 +53,53 @@ function drag(list: ReturnType<typeof screen.getByTestId>, ys: number[], x = () 
 const lift = (list: ReturnType<typeof screen.getByTestId>) =>
   fireEvent(list, 'touchEnd', touchAt(0, 0, { lifted: true }));
 const steps = (to: number) => Array.from({ length: 10 }, (_, i) => ((i + 1) * to) / 10);
+
+/** Android's scroll view takes the touch once the finger is further than this from its start. */
+const nativeSlop = 8;
+/** A finger moving 3 px per event from `from` to `to`. */
+const path = (from: number, to: number) =>
+  Array.from({ length: Math.floor(Math.abs(to - from) / 3) }, (_, i) =>
+    to > from ? from + 3 * (i + 1) : from - 3 * (i + 1),
+  );
+
+/**
+ * A finger on a long list as Android delivers it: touch events to the list, responder events to
+ * its ancestors, and once past the scroll view's slop the list takes the touch (the list's
+ * handlers get a cancel and nothing more) unless an ancestor holds the responder by then.
+ */
+function androidFinger(list: ReturnType<typeof screen.getByTestId>) {
+  const finger = responderFinger();
+  let last = finger.down(0, 0);
+  let held = false;
+  let taken = false;
+  fireEvent(list, 'touchStart', touchAt(0, 0));
+  fireEvent(list, 'startShouldSetResponderCapture', last);
+  return {
+    held: () => held,
+    moveThrough(ys: number[]) {
+      for (const y of ys) {
+        if (taken) return;
+        last = finger.move(0, y);
+        if (!held && fireEvent(list, 'moveShouldSetResponderCapture', last) === true) {
+          held = true;
+          fireEvent(list, 'responderGrant', last);
+        }
+        if (held) fireEvent(list, 'responderMove', last);
+        fireEvent(list, 'touchMove', touchAt(0, y));
+        if (!held && Math.abs(y) > nativeSlop) {
+          taken = true;
+          fireEvent(list, 'touchCancel', touchAt(0, y, { lifted: true }));
+        }
+      }
+    },
+    /** What the holder answers when another view asks for the touch. */
+    letsGo: () => fireEvent(list, 'responderTerminationRequest', last) === true,
+    lift() {
+      if (held) fireEvent(list, 'responderRelease', finger.up());
+      if (!taken) fireEvent(list, 'touchEnd', touchAt(0, 0, { lifted: true }));
+    },
+  };
+}
 
 describe('PullRefresh', () => {
   test('a drag past the trigger refreshes once, with one medium haptic and the spinner', async () => {
@@ -131,5 +178,70 @@ describe('PullRefresh', () => {
     await act(async () => load.resolve());
     expect(errors).not.toHaveBeenCalled();
     errors.mockRestore();
+  });
+
+  describe('on Android, a long list', () => {
+    test.each([
+      ['at its top is claimed and refreshes once', 0, true, 1],
+      ['scrolled down is left to scroll and never refreshes', 300, false, 0],
+    ])('%s', (_name, offset, claimed, refreshes) => {
+      const onRefresh = jest.fn(() => new Promise(() => {}));
+      const { list } = setup(onRefresh);
+      fireEvent.scroll(list, scrolledTo(0, offset));
+      const finger = androidFinger(list);
+      finger.moveThrough(path(0, 200));
+      finger.lift();
+      expect(finger.held()).toBe(claimed);
+      expect(onRefresh).toHaveBeenCalledTimes(refreshes);
+    });
+
+    test('the view that claims is kept as a native view, which alone can hold the touch', () => {
+      const { list } = setup(() => Promise.resolve());
+      let holder = list.parent;
+      while (holder && !holder.props.onMoveShouldSetResponderCapture) holder = holder.parent;
+      expect(holder?.props.collapsable).toBe(false);
+    });
+
+    test('a drag up at the top is left to the list', () => {
+      const onRefresh = jest.fn(() => Promise.resolve());
+      const { list } = setup(onRefresh);
+      const finger = androidFinger(list);
+      finger.moveThrough(path(0, -60));
+      expect(finger.held()).toBe(false);
+    });
+
+    test('a pull holds the touch until the finger goes back above its start', () => {
+      const onRefresh = jest.fn(() => new Promise(() => {}));
+      const { list } = setup(onRefresh);
+      const finger = androidFinger(list);
+      finger.moveThrough(path(0, 60));
+      expect(screen.getByTestId('pullArrow')).toBeTruthy();
+      expect(finger.letsGo()).toBe(false);
+
+      // Back above the start and down again in the same touch: no longer a pull.
+      finger.moveThrough([...path(60, -20), ...path(-20, 240)]);
+      expect(screen.queryByTestId('pullArrow')).toBeNull();
+      expect(finger.letsGo()).toBe(true);
+      expect(onRefresh).not.toHaveBeenCalled();
+      finger.lift();
+
+      const next = androidFinger(list);
+      next.moveThrough(path(0, 200));
+      expect(next.held()).toBe(true);
+      expect(onRefresh).toHaveBeenCalledTimes(1);
+    });
+
+    test.each(['responderRelease', 'responderTerminate'])(
+      'a short pull ends on %s without a refresh',
+      (event) => {
+        const onRefresh = jest.fn(() => Promise.resolve());
+        const { list } = setup(onRefresh);
+        androidFinger(list).moveThrough(path(0, 150));
+        expect(screen.getByTestId('pullArrow')).toBeTruthy();
+        fireEvent(list, event, responderFinger().up());
+        expect(screen.queryByTestId('pullArrow')).toBeNull();
+        expect(onRefresh).not.toHaveBeenCalled();
+      },
+    );
   });
 });

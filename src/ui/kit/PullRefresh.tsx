@@ -20,8 +20,8 @@ export interface PullRefreshProps {
 /**
  * Wrap a screen's vertical list in this to let the user pull it down to refresh. A drag past 86
  * below the list's top calls `onRefresh` once and shows a spinner until it settles; horizontal
- * lists inside the content are ignored. The list keeps scrolling as usual: the handlers only
- * listen. If the list has its own `onScroll`, call both.
+ * lists inside the content are ignored. The list keeps scrolling as usual; only a downward drag
+ * at its top is taken for the pull. If the list has its own `onScroll`, call both.
  *
  * @example
  * <PullRefresh onRefresh={load} top={insets.top}>
@@ -41,7 +41,7 @@ export function PullRefresh({ children, onRefresh, top }: PullRefreshProps) {
   }, [pull]);
 
   return (
-    <View style={styles.fill}>
+    <View style={styles.fill} {...pull.holdProps}>
       {children({ scrollProps: pull.scrollProps })}
       <Indicator pull={pull} top={top} />
     </View>

@@ -1,7 +1,7 @@
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { pullGesture } from '../../platform/pullGesture';
-import type { FingerProps, FingerWatch } from '../../platform/pullGesture/types';
+import type { FingerProps, FingerWatch, HoldProps } from '../../platform/pullGesture/types';
 import { platform } from '../../platform/services';
 import {
   DragTrack,
@@ -38,6 +38,8 @@ function sameLook(a: PullIndicator, b: PullIndicator): boolean {
  */
 export class PullController {
   readonly scrollProps: PullScrollProps;
+  /** For the view that wraps the list. */
+  readonly holdProps: HoldProps;
   private state: PullState = idlePull;
   private track: DragTrack = restingTrack;
   private look: PullIndicator = pullIndicator(idlePull);
@@ -59,7 +61,9 @@ export class PullController {
         this.track = fingerUp(this.track);
         this.lifted();
       },
+      atTop: () => this.track.offsetY <= 0,
     });
+    this.holdProps = this.watch.holdProps;
     this.scrollProps = {
       ...this.watch.props,
       onScroll: (e) => {
