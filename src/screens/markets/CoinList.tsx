@@ -34,6 +34,7 @@ export function CoinList({ coins, query, sort, scrollProps }: CoinListProps) {
   return (
     <LongList
       testID="marketsCoinList"
+      query={query}
       rows={rows}
       stride={height}
       renderItem={renderItem}

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useDeferredValue, useMemo } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet } from 'react-native';
 
 import type { PullScrollProps } from '../../ui/kit/PullRefresh';
@@ -11,6 +11,8 @@ export interface LongListProps<T extends { symbol: string }> {
   stride: number;
   renderItem: ListRenderItem<T>;
   scrollProps: PullScrollProps;
+  /** The search the rows answer; a new one shows its first rows before the rest. */
+  query: string;
 }
 
 const symbolOf = (row: { symbol: string }) => row.symbol;
@@ -25,14 +27,20 @@ export function LongList<T extends { symbol: string }>({
   stride,
   renderItem,
   scrollProps,
+  query,
 }: LongListProps<T>) {
   const layout = useMemo(() => fixedLayout(stride), [stride]);
+  // The list keeps every row of its window mounted (several screens' worth) and would re-render
+  // all of them for a new search in the keystroke's frame. So a new search first gets one
+  // screen of rows; the whole list follows in a background render and fills in as it scrolls.
+  const settled = useDeferredValue(query);
+  const data = settled === query ? rows : rows.slice(0, longListTuning.initialNumToRender);
   return (
     <FlatList
       testID={testID}
       {...scrollProps}
       {...longListTuning}
-      data={rows}
+      data={data}
       keyExtractor={symbolOf}
       renderItem={renderItem}
       getItemLayout={layout}

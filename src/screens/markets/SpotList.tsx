@@ -33,6 +33,7 @@ export function SpotList({ markets, query, scrollProps }: SpotListProps) {
   return (
     <LongList
       testID="marketsSpotList"
+      query={query}
       rows={rows}
       stride={card + spotGap}
       renderItem={renderItem}
