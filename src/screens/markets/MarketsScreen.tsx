@@ -1,4 +1,4 @@
-import { useCallback, useDeferredValue, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -30,8 +30,6 @@ export function MarketsScreen() {
   const [segment, setSegment] = useState(0);
   const [query, setQuery] = useState('');
   const [sort, setSort] = useState<_Sort>(_Sort.cap);
-  // The field answers each keystroke at once; the long lists catch up with the latest query.
-  const shownQuery = useDeferredValue(query);
 
   const onChanged = useCallback((text: string) => setQuery(normaliseQuery(text)), []);
   const _sortSheet = () => void openSortSheet(routes, sort, setSort);
@@ -39,10 +37,10 @@ export function MarketsScreen() {
     <Segment label={label} isSelected={segment === index} onSelect={() => setSegment(index)} />
   );
   const _spotList = (scrollProps: PullScrollProps) => (
-    <SpotList markets={markets} query={shownQuery} scrollProps={scrollProps} />
+    <SpotList markets={markets} query={query} scrollProps={scrollProps} />
   );
   const _coinList = (order: _Sort, scrollProps: PullScrollProps) => (
-    <CoinList coins={coins} query={shownQuery} sort={order} scrollProps={scrollProps} />
+    <CoinList coins={coins} query={query} sort={order} scrollProps={scrollProps} />
   );
   // The coin list's identity carries its order, so a new order fades in as a new list.
   const renderList = (id: string, scrollProps: PullScrollProps) =>
