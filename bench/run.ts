@@ -1,13 +1,29 @@
 import { meets, type Figure, type Result } from './figure';
 import { formatFigure } from './format';
 import { framesFigure } from './framesFigure';
+import { heapFigure } from './heapFigure';
+import { homeFigure } from './homeFigure';
 import { parseFigure } from './parse';
+import { refreshFigure } from './refreshFigure';
+import { scrubFigure } from './scrubFigure';
+import { keystrokeFigure, searchFigure } from './searchFigure';
 import { webFigure } from './webFigure';
 
 // Runs the benchmarks and prints one line per figure: its ratio, its budget and the verdict.
 // Usage: npm run bench [-- [--smoke] [name ...]]
 
-const figures: readonly Figure[] = [parseFigure, formatFigure, webFigure, framesFigure];
+const figures: readonly Figure[] = [
+  parseFigure,
+  formatFigure,
+  webFigure,
+  framesFigure,
+  searchFigure,
+  keystrokeFigure,
+  homeFigure,
+  refreshFigure,
+  scrubFigure,
+  heapFigure,
+];
 
 function fmtLimit(limit: number): string {
   return Number.isInteger(limit) ? limit.toFixed(1) : String(limit);
