@@ -36,7 +36,7 @@ import {
   mdiWalletOutline,
   mdiWeb,
   mdiWifiOff,
-} from '@mdi/js';
+} from './mdiPaths';
 
 // Our own candlestick glyphs: the icon font has none. Drawn on the same 24 x 24 grid.
 const candle =
