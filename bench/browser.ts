@@ -1,7 +1,6 @@
-import { execFileSync } from 'node:child_process';
-
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
 
+import { chromiumArgs, chromiumPath } from '../e2e/browser';
 import { sampleFrames, type FrameStats } from './frames';
 
 // Browser side of the benchmarks: Debian's Chromium through Playwright, a phone-sized page,
@@ -13,28 +12,13 @@ export { demoWithApp, type AppDemo } from './demoApp';
 export { buildApp } from './webBuild';
 
 export const PHONE = { width: 412, height: 915 };
-const ARGS = [
-  '--disable-gpu',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--no-first-run',
-  '--disable-quic',
-];
 /** The least median frame rate of the control page for a measurement to count. */
 export const CONTROL_MIN_FPS = 50;
 
-export function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  try {
-    return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-  } catch {
-    throw new Error('No chromium on PATH; install it or set CHROMIUM_PATH');
-  }
-}
+export { chromiumPath };
 
 export function launchBrowser(): Promise<Browser> {
-  return chromium.launch({ executablePath: chromiumPath(), headless: true, args: ARGS });
+  return chromium.launch({ executablePath: chromiumPath(), headless: true, args: chromiumArgs });
 }
 
 /** A fresh context with a phone viewport and touch, and its first page. */
