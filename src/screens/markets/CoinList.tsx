@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { useMemo } from 'react';
 import { type ListRenderItem, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { Coin } from '../../market';
@@ -17,18 +17,22 @@ export interface CoinListProps {
   scrollProps: PullScrollProps;
 }
 
+// Made outside the list's body, so the renderer kept while the height stays does not share a
+// render's scope and keep that render's coins alive.
+function coinRows(height: number): ListRenderItem<Coin> {
+  const row: ListRenderItem<Coin> = ({ item }) => (
+    <View style={[styles.cell, { height }]}>
+      <CoinRow coin={item} />
+    </View>
+  );
+  return row;
+}
+
 /** The coins that match the query, in the order of `sort`. */
 export function CoinList({ coins, query, sort, scrollProps }: CoinListProps) {
   const height = coinRowHeight(useWindowDimensions().fontScale);
   const rows = useMemo(() => coins && visibleCoins(coins, query, sort), [coins, query, sort]);
-  const renderItem: ListRenderItem<Coin> = useCallback(
-    ({ item }) => (
-      <View style={[styles.cell, { height }]}>
-        <CoinRow coin={item} />
-      </View>
-    ),
-    [height],
-  );
+  const renderItem = useMemo(() => coinRows(height), [height]);
 
   if (!rows) return _loading();
   return (

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { createContext, type ReactNode, useContext, useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 
 import { animation } from '../../platform/animation';
@@ -15,6 +15,14 @@ export interface CrossFadeProps {
   id: string;
   /** Draws the content of an identity; leaving layers keep being drawn until they are gone. */
   render: (id: string) => ReactNode;
+}
+
+// The animated wrappers keep their first props for their whole life (react-native-web), so the
+// content reaches them through context and their props never hold a render's data.
+const LayerRender = createContext<(id: string) => ReactNode>(() => null);
+
+function LayerContent({ id }: { id: string }) {
+  return useContext(LayerRender)(id);
 }
 
 /**
@@ -52,7 +60,7 @@ export function CrossFade({ id, render }: CrossFadeProps) {
     return () => runs.forEach((run) => run.stop());
   }, [layers]);
 
-  return layers.map((layer) => {
+  const views = layers.map((layer) => {
     const isLeaving = layer.id !== id;
     return (
       <Animated.View
@@ -62,10 +70,11 @@ export function CrossFade({ id, render }: CrossFadeProps) {
         importantForAccessibility={isLeaving ? 'no-hide-descendants' : 'auto'}
         accessibilityElementsHidden={isLeaving}
       >
-        {render(layer.id)}
+        <LayerContent id={layer.id} />
       </Animated.View>
     );
   });
+  return <LayerRender.Provider value={render}>{views}</LayerRender.Provider>;
 }
 
 const styles = StyleSheet.create({

@@ -1,7 +1,8 @@
-import { useCallback, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { Coin, Market } from '../../market';
 import { C, sans, serif, up, useTheme } from '../../theme';
 import { PullRefresh, type PullScrollProps } from '../../ui/kit/PullRefresh';
 import { useRoutes } from '../../ui/routes';
@@ -18,6 +19,40 @@ import { useMarketsData } from './useMarketsData';
 const spotId = 'spot';
 const coinPrefix = 'coins:';
 
+// Made outside the screen's body: a callback kept for the screen's life that was created in a
+// render would share that render's scope and keep its lists alive.
+const queryFrom = (set: (query: string) => void) => (text: string) => set(normaliseQuery(text));
+
+interface ListsViewProps {
+  coins: readonly Coin[] | undefined;
+  markets: readonly Market[] | undefined;
+  query: string;
+  /** The list shown: the spot list or the coin list of one order. */
+  id: string;
+}
+
+// Made outside the screen's body so that no closure of a render holds the lists: some of those
+// closures are kept for the screen's whole life (first-render press and search handlers), and
+// a closure keeps every variable its render shares with the others.
+function listsView({ coins, markets, query, id }: ListsViewProps) {
+  // The coin list's identity carries its order, so a new order fades in as a new list.
+  const renderList = (layerId: string, scrollProps: PullScrollProps) =>
+    layerId === spotId ? (
+      <SpotList markets={markets} query={query} scrollProps={scrollProps} />
+    ) : (
+      <CoinList
+        coins={coins}
+        query={query}
+        sort={layerId.slice(coinPrefix.length) as _Sort}
+        scrollProps={scrollProps}
+      />
+    );
+  const view = ({ scrollProps }: { scrollProps: PullScrollProps }) => (
+    <CrossFade id={id} render={(layerId) => renderList(layerId, scrollProps)} />
+  );
+  return view;
+}
+
 /**
  * The Markets tab: every spot market or every coin price, one list at a time, narrowed by one
  * search and, for coins, sorted four ways. Reloads every 20 s and on a pull.
@@ -31,23 +66,11 @@ export function MarketsScreen() {
   const [query, setQuery] = useState('');
   const [sort, setSort] = useState<_Sort>(_Sort.cap);
 
-  const onChanged = useCallback((text: string) => setQuery(normaliseQuery(text)), []);
+  const onChanged = useMemo(() => queryFrom(setQuery), []);
   const _sortSheet = () => void openSortSheet(routes, sort, setSort);
   const _seg = (label: string, index: number) => (
     <Segment label={label} isSelected={segment === index} onSelect={() => setSegment(index)} />
   );
-  const _spotList = (scrollProps: PullScrollProps) => (
-    <SpotList markets={markets} query={query} scrollProps={scrollProps} />
-  );
-  const _coinList = (order: _Sort, scrollProps: PullScrollProps) => (
-    <CoinList coins={coins} query={query} sort={order} scrollProps={scrollProps} />
-  );
-  // The coin list's identity carries its order, so a new order fades in as a new list.
-  const renderList = (id: string, scrollProps: PullScrollProps) =>
-    id === spotId
-      ? _spotList(scrollProps)
-      : _coinList(id.slice(coinPrefix.length) as _Sort, scrollProps);
-
   return (
     <View style={[styles.screen, { paddingTop: insets.top + 16 }]}>
       <View style={styles.header}>
@@ -75,12 +98,7 @@ export function MarketsScreen() {
       </View>
       <View style={styles.lists}>
         <PullRefresh onRefresh={_load} top={0}>
-          {({ scrollProps }) => (
-            <CrossFade
-              id={segment === 0 ? spotId : coinPrefix + sort}
-              render={(id) => renderList(id, scrollProps)}
-            />
-          )}
+          {listsView({ coins, markets, query, id: segment === 0 ? spotId : coinPrefix + sort })}
         </PullRefresh>
       </View>
     </View>

@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { useMemo } from 'react';
 import { type ListRenderItem, useWindowDimensions, View } from 'react-native';
 
 import type { Market } from '../../market';
@@ -16,18 +16,22 @@ export interface SpotListProps {
   scrollProps: PullScrollProps;
 }
 
+// Made outside the list's body, so the renderer kept while the height stays does not share a
+// render's scope and keep that render's markets alive.
+function spotRows(card: number): ListRenderItem<Market> {
+  const row: ListRenderItem<Market> = ({ item }) => (
+    <View style={{ height: card + spotGap }}>
+      <SpotRow market={item} height={card} />
+    </View>
+  );
+  return row;
+}
+
 /** The spot markets that match the query, in the exchange's order, never sorted. */
 export function SpotList({ markets, query, scrollProps }: SpotListProps) {
   const card = spotCardHeight(useWindowDimensions().fontScale);
   const rows = useMemo(() => markets && filterMarkets(markets, query), [markets, query]);
-  const renderItem: ListRenderItem<Market> = useCallback(
-    ({ item }) => (
-      <View style={{ height: card + spotGap }}>
-        <SpotRow market={item} height={card} />
-      </View>
-    ),
-    [card],
-  );
+  const renderItem = useMemo(() => spotRows(card), [card]);
 
   if (!rows) return _loading();
   return (

@@ -1,0 +1,37 @@
+import { act, render } from '@testing-library/react-native';
+import { setImmediate as realImmediate } from 'node:timers';
+import { setFlagsFromString } from 'node:v8';
+import { runInNewContext } from 'node:vm';
+import { Text } from 'react-native';
+
+import { CrossFade, crossFadeMs } from './CrossFade';
+
+jest.mock('../../platform/animation', () => ({ animation: { nativeDriver: false } }));
+
+setFlagsFromString('--expose-gc');
+const gc = runInNewContext('gc') as () => void;
+
+// A weak reference is only cleared after the job that made it has ended.
+const nextTask = () => new Promise((resolve) => realImmediate(resolve));
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+function Rows({ rows }: { rows: readonly string[] }) {
+  return <Text>{rows.length} rows</Text>;
+}
+
+test('a content replaced in place is not kept by the fade once two newer ones have shown', async () => {
+  const lists = [0, 1, 2].map((n) => Array.from({ length: 1000 }, (_, i) => `${n}:${i}`));
+  const first = new WeakRef(lists[0]);
+  const view = render(<CrossFade id="spot" render={() => <Rows rows={lists.shift()!} />} />);
+  for (let n = 0; n < 2; n++) {
+    view.rerender(<CrossFade id="spot" render={() => <Rows rows={lists.shift()!} />} />);
+  }
+  expect(lists).toEqual([]);
+  act(() => jest.advanceTimersByTime(crossFadeMs));
+  await nextTask();
+  gc();
+  expect(first.deref()).toBeUndefined();
+  view.unmount();
+});
