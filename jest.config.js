@@ -1,6 +1,8 @@
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  // Component tests render whole screens; a cold transform cache on a busy machine is slow.
+  testTimeout: 30_000,
   setupFiles: ['<rootDir>/test/setupEnv.js', '<rootDir>/test/setupNative.js'],
   testMatch: [
     '<rootDir>/src/**/*.test.ts?(x)',

@@ -77,7 +77,8 @@ export async function startExchange() {
 
 /** Lets real time pass (the loopback answers) while jest's timers stay fake. */
 export async function until(condition: () => boolean, what: string): Promise<void> {
-  for (let i = 0; i < 400; i++) {
+  // Counted in polls, not time: jest may have faked the clocks. About 10 s on an idle machine.
+  for (let i = 0; i < 2000; i++) {
     if (condition()) return;
     await act(() => new Promise<void>((resolve) => realTimeout(resolve, 5)));
   }
