@@ -25,18 +25,18 @@ export type KeyTarget =
 
 // Page script. Arms a key listener and a change watcher; `window.__benchKey` resolves with the
 // three page times once the change has been painted.
-const ARM = `(spec) => {
+const ARM = `(target) => {
   window.__benchKey = new Promise((resolve, reject) => {
     let keyAt = NaN;
     let done = false;
     let observer;
     // The list may be replaced as a whole, so it is looked up afresh on every change.
-    const input = spec.mode === 'input' ? document.getElementById(spec.id) : null;
-    if (spec.mode === 'input' && !input) throw new Error('No element ' + spec.id);
+    const input = target.mode === 'input' ? document.getElementById(target.id) : null;
+    if (target.mode === 'input' && !input) throw new Error('No element ' + target.id);
     const onKey = (e) => { if (Number.isNaN(keyAt)) keyAt = e.timeStamp; };
     const pairsShown = () => {
       const out = [];
-      const root = document.querySelector(spec.root);
+      const root = document.querySelector(target.root);
       if (!root) return out;
       for (const el of root.querySelectorAll('[role="button"][aria-label]')) {
         const label = el.getAttribute('aria-label');
@@ -46,12 +46,12 @@ const ARM = `(spec) => {
       return out;
     };
     const shows = () => {
-      if (input) return input.value === spec.value;
+      if (input) return input.value === target.value;
       const shown = pairsShown();
-      const want = spec.view.pairs;
+      const want = target.view.pairs;
       if (shown.length < want.length) return false;
       for (let i = 0; i < want.length; i++) if (shown[i] !== want[i]) return false;
-      return spec.view.count > want.length || shown.length === spec.view.count;
+      return target.view.count > want.length || shown.length === target.view.count;
     };
     const stop = () => {
       clearTimeout(timer);
@@ -75,7 +75,7 @@ const ARM = `(spec) => {
       reject(new Error('The page did not show the keystroke within 5 s'));
     }, 5000);
     window.addEventListener('keydown', onKey, true);
-    if (spec.mode === 'list') {
+    if (target.mode === 'list') {
       observer = new MutationObserver(check);
       observer.observe(document.body, { subtree: true, childList: true, attributes: true, characterData: true });
     } else {
