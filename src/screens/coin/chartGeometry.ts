@@ -1,4 +1,5 @@
 import { down, up } from '../../theme/palette';
+import { valueRange } from '../../ui/coin/valueRange';
 
 /** Room kept above the highest and below the lowest value. */
 export const chartInset = 10;
@@ -45,14 +46,7 @@ export function markerIndex(n: number, touch: number | null, progress: number): 
 /** The samples spread evenly from edge to edge, highest 10 below the top, lowest 10 above the bottom. */
 export function chartPoints(values: readonly number[], w: number, h: number): ChartPoint[] {
   const n = values.length;
-  let lo = values[0];
-  let hi = values[0];
-  for (const v of values) {
-    if (v < lo) lo = v;
-    if (v > hi) hi = v;
-  }
-  let range = hi - lo;
-  if (Math.abs(range) < 1e-12) range = 1;
+  const { lo, span: range } = valueRange(values);
   const span = h - 2 * chartInset;
   return values.map((v, i) => ({
     x: (w * i) / (n - 1),

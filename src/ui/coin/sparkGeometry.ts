@@ -1,4 +1,5 @@
 import { down, up } from '../../theme/palette';
+import { valueRange } from './valueRange';
 
 /** Room kept above and below the line so a 1.6-wide stroke is never cut off. */
 export const sparkInset = 1.6;
@@ -31,14 +32,7 @@ export function sparkGeometry(data: readonly number[], w: number, h: number): Sp
     return { flat: true, color: null, linePath: `M0 ${mid}L${num(w)} ${mid}`, fillPath: null };
   }
 
-  let lo = values[0];
-  let hi = values[0];
-  for (const v of values) {
-    if (v < lo) lo = v;
-    if (v > hi) hi = v;
-  }
-  let r = hi - lo;
-  if (Math.abs(r) < 1e-12) r = 1;
+  const { lo, span: r } = valueRange(values);
 
   const span = h - 2 * sparkInset;
   let line = '';
