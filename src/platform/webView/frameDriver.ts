@@ -96,6 +96,17 @@ export class FrameDriver {
   }
 
   private begin(url: string, intent: LoadIntent): void {
+    // Leaving a page that shows but has not fired its load yet (a quick second tap): it was
+    // visited all the same, so it goes on the stack before the next load starts.
+    const leavesForward = intent === 'push' || intent === 'unknown';
+    if (
+      leavesForward &&
+      this.navigating &&
+      this.target &&
+      this.scriptable()?.location.href === this.target
+    ) {
+      this.stack = nextHistory(this.stack, this.target, this.intent);
+    }
     this.intent = intent;
     this.target = url;
     if (!this.navigating) {
