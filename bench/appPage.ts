@@ -93,10 +93,37 @@ export function homePriceRow(page: Page) {
 
 export const SPOT_LIST = '[data-testid="marketsSpotList"]';
 
-/** Switches to the Markets tab and waits for its spot rows. */
+/**
+ * Switches to the Markets tab and waits for its spot rows, for the screen's own load at mount
+ * (so a refresh fired next is the only one in flight) and for the list to finish filling its
+ * render window, which it does in idle time after the first screen of rows.
+ */
 export async function openMarkets(page: Page): Promise<void> {
-  await page.getByRole('tab', { name: 'Markets', exact: true }).click();
-  await page.locator(`${SPOT_LIST} [role="button"]`).first().waitFor({ timeout: 30_000 });
+  const rows = page.locator(`${SPOT_LIST} [role="button"]`);
+  const mountLoad = apiAnswers(page, API_PATHS.length);
+  await whileWaiting(mountLoad, async () => {
+    await page.getByRole('tab', { name: 'Markets', exact: true }).click();
+    await rows.first().waitFor({ timeout: 30_000 });
+  });
+  await settle(page);
+  await untilSteady(() => rows.count());
+}
+
+/** Polls `read` until it gives the same value for `quietMs`; throws after `timeoutMs`. */
+async function untilSteady(
+  read: () => Promise<number>,
+  quietMs = 1000,
+  timeoutMs = 15_000,
+): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  let value = await read();
+  let since = Date.now();
+  while (Date.now() - since < quietMs) {
+    if (Date.now() > end) throw new Error(`Still changing after ${timeoutMs} ms (now ${value})`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    const now = await read();
+    if (now !== value) [value, since] = [now, Date.now()];
+  }
 }
 
 /** Runs the held periodic timers of `ms` in the page; throws when there is none. */
@@ -106,32 +133,57 @@ export async function fireRefresh(page: Page, ms: number): Promise<void> {
 }
 
 /**
- * Fires the refresh timers of the given periods (one load of both lists each) and resolves
- * once every API answer has arrived and the page has had quiet frames since.
+ * Resolves once `count` API requests started from now on have ended (answered or failed).
+ * Requests already in flight are not counted, so an earlier load never passes for this one.
  */
-export async function refreshAndSettle(page: Page, periods: readonly number[]): Promise<void> {
-  const wanted = new Map<string, number>(API_PATHS.map((p) => [p, periods.length]));
-  const answers = new Promise<void>((resolve, reject) => {
+function apiAnswers(page: Page, count: number): Promise<void> {
+  const started = new Set<Request>();
+  let ended = 0;
+  return new Promise<void>((resolve, reject) => {
     const timer = setTimeout(() => done(new Error('API answers did not arrive in 30 s')), 30_000);
-    const onFinished = (req: Request) => {
-      const path = new URL(req.url()).pathname;
-      const left = wanted.get(path);
-      if (left === undefined || left === 0) return;
-      wanted.set(path, left - 1);
-      if ([...wanted.values()].every((n) => n === 0)) done();
+    const isApi = (req: Request) =>
+      (API_PATHS as readonly string[]).includes(new URL(req.url()).pathname);
+    const onRequest = (req: Request) => {
+      if (isApi(req)) started.add(req);
+    };
+    const onEnded = (req: Request) => {
+      if (!started.delete(req)) return;
+      if (++ended === count) done();
     };
     const done = (error?: Error) => {
       clearTimeout(timer);
-      page.off('requestfinished', onFinished);
-      page.off('requestfailed', onFinished);
+      page.off('request', onRequest);
+      page.off('requestfinished', onEnded);
+      page.off('requestfailed', onEnded);
       if (error) reject(error);
       else resolve();
     };
-    page.on('requestfinished', onFinished);
-    page.on('requestfailed', onFinished);
+    page.on('request', onRequest);
+    page.on('requestfinished', onEnded);
+    page.on('requestfailed', onEnded);
   });
-  for (const ms of periods) await fireRefresh(page, ms);
-  await answers;
+}
+
+/** Runs `action`, then waits for `pending`; a failing action leaves no stray rejection. */
+async function whileWaiting(pending: Promise<void>, action: () => Promise<void>): Promise<void> {
+  try {
+    await action();
+  } catch (error) {
+    pending.catch(() => undefined);
+    throw error;
+  }
+  await pending;
+}
+
+/**
+ * Fires the refresh timers of the given periods (one load of both lists each) and resolves
+ * once every API answer of those loads has arrived and the page has had quiet frames since.
+ */
+export async function refreshAndSettle(page: Page, periods: readonly number[]): Promise<void> {
+  const answers = apiAnswers(page, API_PATHS.length * periods.length);
+  await whileWaiting(answers, async () => {
+    for (const ms of periods) await fireRefresh(page, ms);
+  });
   await settle(page);
 }
 
