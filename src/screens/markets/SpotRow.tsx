@@ -11,7 +11,7 @@ import { Text } from '../../ui/Text';
 import * as CoinScreen from '../coin/openCoinScreen';
 
 /** The base asset's logo with the quote's smaller one tucked into its lower right corner. */
-export function PairIcon({ base, quote }: { base: string; quote: string }) {
+export const PairIcon = memo(function PairIcon({ base, quote }: { base: string; quote: string }) {
   useTheme();
   return (
     <View style={styles.pair}>
@@ -21,7 +21,7 @@ export function PairIcon({ base, quote }: { base: string; quote: string }) {
       </View>
     </View>
   );
-}
+});
 
 /** The pair icon of a market's card. */
 export function _pair(base: string, quote: string) {

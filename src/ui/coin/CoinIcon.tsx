@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { C, sans, useTheme } from '../../theme';
@@ -17,9 +17,9 @@ export interface CoinIconProps {
 /**
  * A coin's round logo, wherever a coin or a market's base or quote is shown. Symbols without a
  * logo of their own get a plain disc with their first letter, which also stands in while a logo
- * loads (and stays if it cannot be loaded).
+ * loads (and stays if it cannot be loaded). Kept as it is while its list refreshes around it.
  */
-export function CoinIcon({ symbol, size }: CoinIconProps) {
+export const CoinIcon = memo(function CoinIcon({ symbol, size }: CoinIconProps) {
   const name = coinLogoName(symbol);
   const [loaded, setLoaded] = useState<string | null>(null);
   const box = { width: size, height: size };
@@ -37,7 +37,7 @@ export function CoinIcon({ symbol, size }: CoinIconProps) {
       />
     </View>
   );
-}
+});
 
 function Disc({ symbol, size }: CoinIconProps) {
   useTheme();
