@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { siteOrigin } from '../../market/origin';
 import { fakeWebViews, resetFakeWebViews } from '../../platform/webView/fake';
-import { down } from '../../theme';
+import { _resetThemeForTests, C, down, ThemeCtl } from '../../theme';
 import { renderRoot } from '../../ui/routes/testKit';
 import { HomeScreen } from './HomeScreen';
 import { loadError } from './homeRules';
@@ -43,6 +43,7 @@ afterEach(() => {
   root?.unmount();
   root = undefined;
   jest.useRealTimers();
+  _resetThemeForTests();
 });
 
 /** Mounts the screen and waits until its first load has been applied. */
@@ -156,6 +157,21 @@ describe('content', () => {
     expect(cards().length).toBeGreaterThan(0);
     expect(cards().length).toBeLessThan(40);
     expect(screen.getByRole('button', { name: /^C0\/USDT, 1.00/ })).toBeTruthy();
+  });
+});
+
+describe('palette', () => {
+  // These parts show no prices and are kept as they are through refreshes.
+  test('a switch after loading recolours the risk notice and the promotions', async () => {
+    await mount();
+    const color = (text: RegExp) => StyleSheet.flatten(screen.getByText(text).props.style).color;
+    const before = [color(/^Crypto prices can rise/), color(/^Accept crypto payments/)];
+    ThemeCtl.setSchemeReader(() => 'light');
+    act(() => ThemeCtl.apply());
+    expect(C.dark).toBe(false);
+    const after = [color(/^Crypto prices can rise/), color(/^Accept crypto payments/)];
+    expect(after).toEqual([C.dim, C.text]);
+    expect(after).not.toEqual(before);
   });
 });
 

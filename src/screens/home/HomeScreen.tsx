@@ -1,16 +1,40 @@
+import { memo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useShell } from '../../frame/shellContext';
+import type { ShellState } from '../../frame/shellState';
 import { down, sans, useTheme } from '../../theme';
 import { Glow } from '../../ui/kit/Glow';
 import { PullRefresh } from '../../ui/kit/PullRefresh';
-import { useRoutes } from '../../ui/routes';
+import { type Routes, useRoutes } from '../../ui/routes';
 import { Text } from '../../ui/Text';
 import { _actions, _hero, _topBar } from './brandSections';
 import { _prices, _section, _spot, edge, toMarkets } from './marketSections';
 import { _promo, _riskNotice, promos } from './promoSections';
 import { useHomeData } from './useHomeData';
+
+// The parts that show no prices, kept as they are while a refresh re-renders the prices; each
+// still follows the palette on its own.
+const TopBar = memo(function TopBar({ routes }: { routes: Routes }) {
+  useTheme();
+  return _topBar(routes);
+});
+
+const Actions = memo(function Actions(props: { routes: Routes; shell: ShellState | undefined }) {
+  useTheme();
+  return _actions(props.routes, props.shell);
+});
+
+const Promos = memo(function Promos({ routes }: { routes: Routes }) {
+  useTheme();
+  return (
+    <>
+      {promos.map((promo) => _promo(promo, routes))}
+      {_riskNotice()}
+    </>
+  );
+});
 
 /**
  * The first tab: brand bar, headline with the live Bitcoin card, quick actions, spot market
@@ -37,9 +61,9 @@ export function HomeScreen() {
             showsVerticalScrollIndicator={false}
             contentContainerStyle={[styles.list, { paddingTop: top }]}
           >
-            {_topBar(routes)}
+            <TopBar routes={routes} />
             {_hero(coins)}
-            {_actions(routes, shell)}
+            <Actions routes={routes} shell={shell} />
             {error !== undefined && (
               <Text style={[sans(13.5, { color: down }), styles.error]}>{error}</Text>
             )}
@@ -47,8 +71,7 @@ export function HomeScreen() {
             {_spot(markets)}
             {_section('Crypto prices', 'See all', openMarkets)}
             {_prices(coins)}
-            {promos.map((promo) => _promo(promo, routes))}
-            {_riskNotice()}
+            <Promos routes={routes} />
           </ScrollView>
         </Glow>
       )}
