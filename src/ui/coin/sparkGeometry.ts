@@ -35,17 +35,21 @@ export function sparkGeometry(data: readonly number[], w: number, h: number): Sp
   const { lo, span: r } = valueRange(values);
 
   const span = h - 2 * sparkInset;
-  let line = '';
+  // Joined rather than appended: one flat string per path instead of a chain of pieces that
+  // stays in memory as long as the path is shown.
+  const steps = new Array<string>(n);
   for (let i = 0; i < n; i++) {
     const x = (w * i) / (n - 1);
     const y = h - sparkInset - ((values[i] - lo) / r) * span;
-    line += `${i === 0 ? 'M' : 'L'}${num(x)} ${num(y)}`;
+    steps[i] = `${i === 0 ? 'M' : 'L'}${num(x)} ${num(y)}`;
   }
+  const line = steps.join('');
+  steps.push(`L${num(w)} ${num(h)}L0 ${num(h)}Z`);
   return {
     flat: false,
     color: values[n - 1] >= values[0] ? up : down,
     linePath: line,
-    fillPath: `${line}L${num(w)} ${num(h)}L0 ${num(h)}Z`,
+    fillPath: steps.join(''),
   };
 }
 
