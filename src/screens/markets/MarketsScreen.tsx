@@ -53,6 +53,16 @@ function listsView({ coins, markets, query, id }: ListsViewProps) {
   return view;
 }
 
+/** The lists and their loading: a refresh re-renders this part of the screen only. */
+function MarketsLists({ query, id }: { query: string; id: string }) {
+  const { coins, markets, _load } = useMarketsData();
+  return (
+    <PullRefresh onRefresh={_load} top={0}>
+      {listsView({ coins, markets, query, id })}
+    </PullRefresh>
+  );
+}
+
 /**
  * The Markets tab: every spot market or every coin price, one list at a time, narrowed by one
  * search and, for coins, sorted four ways. Reloads every 20 s and on a pull.
@@ -61,7 +71,6 @@ export function MarketsScreen() {
   useTheme();
   const insets = useSafeAreaInsets();
   const routes = useRoutes();
-  const { coins, markets, _load } = useMarketsData();
   const [segment, setSegment] = useState(0);
   const [query, setQuery] = useState('');
   const [sort, setSort] = useState<_Sort>(_Sort.cap);
@@ -97,9 +106,7 @@ export function MarketsScreen() {
         )}
       </View>
       <View style={styles.lists}>
-        <PullRefresh onRefresh={_load} top={0}>
-          {listsView({ coins, markets, query, id: segment === 0 ? spotId : coinPrefix + sort })}
-        </PullRefresh>
+        <MarketsLists query={query} id={segment === 0 ? spotId : coinPrefix + sort} />
       </View>
     </View>
   );
