@@ -93,6 +93,27 @@ describe('Tap with onTap', () => {
     expect(look(button)).toEqual({ opacity: 1, scale: 1 });
   });
 
+  test('new content and a new onTap from the caller take effect, pressed look and all', () => {
+    const first = jest.fn();
+    const second = jest.fn();
+    const tap = (label: string, onTap: () => void) => (
+      <Tap onTap={onTap} scale={0.9} haptic={false}>
+        <Text>{label}</Text>
+      </Tap>
+    );
+    render(tap('Buy', first));
+    screen.rerender(tap('Sell', second));
+    const button = screen.getByRole('button', { name: 'Sell' });
+    expect(screen.queryByText('Buy')).toBeNull();
+    finger.down(button);
+    settle();
+    expect(look(button)).toEqual({ opacity: 0.78, scale: 0.9 });
+    finger.up(button);
+    settle();
+    expect([first.mock.calls.length, second.mock.calls.length]).toEqual([0, 1]);
+    expect(look(button)).toEqual({ opacity: 1, scale: 1 });
+  });
+
   test('a caller label replaces the text read out', () => {
     render(
       <Tap onTap={() => {}} scale={0.9} haptic accessibilityLabel="Open wallet">

@@ -1,4 +1,12 @@
-import { ReactElement, useEffect, useState } from 'react';
+import {
+  createContext,
+  memo,
+  ReactElement,
+  ReactNode,
+  useContext,
+  useEffect,
+  useState,
+} from 'react';
 import { Animated, Pressable, StyleProp, StyleSheet, ViewStyle } from 'react-native';
 
 import { animation } from '../../platform/animation';
@@ -67,12 +75,35 @@ function Pressed({
       onPress={() => completeTap(onTap, haptic, platform.haptics)}
       style={style}
     >
-      <Animated.View style={[styles.content, { opacity, transform: [{ scale: size }] }]}>
-        {children}
-      </Animated.View>
+      <TapContent.Provider value={children}>
+        <Look opacity={opacity} size={size} />
+      </TapContent.Provider>
     </Pressable>
   );
 }
+
+// The animated wrapper is built once per control and never re-rendered: a new set of props
+// would have it rebuild and re-attach its whole animation graph, for every row of a list on
+// every refresh. The content reaches it through context instead.
+const TapContent = createContext<ReactNode>(null);
+
+function Content() {
+  return useContext(TapContent);
+}
+
+const Look = memo(function Look({
+  opacity,
+  size,
+}: {
+  opacity: Animated.Value;
+  size: Animated.Value;
+}) {
+  return (
+    <Animated.View style={[styles.content, { opacity, transform: [{ scale: size }] }]}>
+      <Content />
+    </Animated.View>
+  );
+});
 
 const styles = StyleSheet.create({
   content: { flexGrow: 1 },
