@@ -6,4 +6,5 @@ export { ApiError, JsonError, NetworkError, ShapeError, TimeoutError } from './e
 export { fmtBig, fmtPct, fmtPrice } from './formats';
 export { num } from './numberRule';
 export type { Coin, Market } from './records';
+export { sameMarket } from './sameMarket';
 export { siteHost, siteOrigin } from './origin';

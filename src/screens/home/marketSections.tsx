@@ -2,7 +2,7 @@ import { memo, useCallback } from 'react';
 import { FlatList, ListRenderItem, StyleSheet, View } from 'react-native';
 
 import { MARKETS, type ShellState } from '../../frame/shellState';
-import { type Coin, fmtPct, fmtPrice, type Market } from '../../market';
+import { type Coin, fmtPct, fmtPrice, type Market, sameMarket } from '../../market';
 import { C, sans, useTheme } from '../../theme';
 import { ChangePill, CoinIcon, CoinRow } from '../../ui/coin';
 import { Panel } from '../../ui/kit/Panel';
@@ -116,14 +116,11 @@ const SpotCard = memo(function SpotCard({ market }: { market: Market }) {
       </Panel>
     </View>
   );
-}, sameMarket);
+}, sameCard);
 
 // A refresh brings new records for every market; only the ones whose figures moved re-render.
-function sameMarket(a: { market: Market }, b: { market: Market }): boolean {
-  const x = a.market;
-  const y = b.market;
-  if (x === y) return true;
-  return (Object.keys(x) as (keyof Market)[]).every((key) => Object.is(x[key], y[key]));
+function sameCard(a: { market: Market }, b: { market: Market }): boolean {
+  return sameMarket(a.market, b.market);
 }
 
 /** The leading coin prices, or five placeholder rows before the first load. */

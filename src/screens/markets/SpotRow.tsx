@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { fmtBig, fmtPrice, type Market } from '../../market';
+import { fmtBig, fmtPrice, type Market, sameMarket } from '../../market';
 import { C, sans, useTheme } from '../../theme';
 import { ChangePill, CoinIcon } from '../../ui/coin';
 import { pillText } from '../../ui/coin/change';
@@ -28,7 +28,10 @@ export function _pair(base: string, quote: string) {
   return <PairIcon base={base} quote={quote} />;
 }
 
-/** One spot market as a card of the markets list; tapping it opens the market's screen. */
+/**
+ * One spot market as a card of the markets list; tapping it opens the market's screen. A
+ * refresh re-renders only the cards whose figures moved.
+ */
 export const SpotRow = memo(function SpotRow({
   market,
   height,
@@ -65,7 +68,11 @@ export const SpotRow = memo(function SpotRow({
       </View>
     </Panel>
   );
-});
+}, sameRow);
+
+function sameRow(a: { market: Market; height: number }, b: { market: Market; height: number }) {
+  return a.height === b.height && sameMarket(a.market, b.market);
+}
 
 const styles = StyleSheet.create({
   padding: { paddingHorizontal: 14, paddingVertical: 14 },
