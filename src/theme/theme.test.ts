@@ -49,6 +49,22 @@ describe('ThemeCtl.apply', () => {
     expect(seen).toEqual(['first #f3f5f8', 'second false', 'first #0b0c0d']);
   });
 
+  test('a listener that removes another or adds one during a switch changes the next one only', () => {
+    const seen: string[] = [];
+    let removeLast = () => {};
+    ThemeCtl.addListener(() => {
+      seen.push('first');
+      removeLast();
+      ThemeCtl.addListener(() => seen.push('added'));
+    });
+    removeLast = ThemeCtl.addListener(() => seen.push('last'));
+    system = 'light';
+    ThemeCtl.apply();
+    system = 'dark';
+    ThemeCtl.apply();
+    expect(seen).toEqual(['first', 'last', 'first', 'added']);
+  });
+
   test('the tick never goes down across switches', () => {
     const ticks: number[] = [];
     for (const s of ['light', 'dark', 'dark', 'light'] as Scheme[]) {

@@ -54,7 +54,8 @@ export const C = {
 type Listener = () => void;
 
 let tick = 0;
-let listeners: Listener[] = [];
+// Every component that reads the palette subscribes on mount, so adding and removing stay O(1).
+const listeners = new Set<Listener>();
 let readScheme: () => Scheme | null | undefined = () => 'dark';
 
 /** Switches palettes with the system brightness and counts the switches. */
@@ -66,12 +67,12 @@ export const ThemeCtl = {
 
   /** Listeners run synchronously, in the order added, after the palette has changed. */
   addListener(listener: Listener): () => void {
-    listeners = [...listeners, listener];
+    listeners.add(listener);
     return () => ThemeCtl.removeListener(listener);
   },
 
   removeListener(listener: Listener): void {
-    listeners = listeners.filter((l) => l !== listener);
+    listeners.delete(listener);
   },
 
   /** Where `apply` reads the system brightness; set once at start-up. */
@@ -85,13 +86,14 @@ export const ThemeCtl = {
     if (next === current) return;
     current = next;
     tick += 1;
-    for (const listener of listeners) listener();
+    // Those added or removed by a listener take effect from the next change.
+    for (const listener of [...listeners]) listener();
   },
 };
 
 /** Test helper: back to the dark palette with no listeners. The tick keeps counting. */
 export function _resetThemeForTests(): void {
   current = darkPalette;
-  listeners = [];
+  listeners.clear();
   readScheme = () => 'dark';
 }
