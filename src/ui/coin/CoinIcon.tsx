@@ -1,11 +1,11 @@
 import { Image } from 'expo-image';
-import { memo, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { C, sans, useTheme } from '../../theme';
 import { Text } from '../Text';
 import { coinLogos } from './coinLogos';
-import { coinLogoName, discLetter } from './coinSet';
+import { type CoinIconName, coinLogoName, discLetter } from './coinSet';
 
 export interface CoinIconProps {
   /** Ticker symbol, any case. */
@@ -22,20 +22,34 @@ export interface CoinIconProps {
 export const CoinIcon = memo(function CoinIcon({ symbol, size }: CoinIconProps) {
   const name = coinLogoName(symbol);
   const [loaded, setLoaded] = useState<string | null>(null);
-  const box = { width: size, height: size };
+  const onLoad = useCallback(() => setLoaded(name), [name]);
 
   if (name === null) return <Disc symbol={symbol} size={size} />;
   return (
-    <View style={box} accessible={false} importantForAccessibility="no-hide-descendants">
+    <View
+      style={{ width: size, height: size }}
+      accessible={false}
+      importantForAccessibility="no-hide-descendants"
+    >
       {loaded !== name && <Disc symbol={symbol} size={size} />}
-      <Image
-        testID="coin-logo"
-        source={coinLogos[name]}
-        style={[StyleSheet.absoluteFill, box]}
-        contentFit="contain"
-        onLoad={() => setLoaded(name)}
-      />
+      <Logo name={name} size={size} onLoad={onLoad} />
     </View>
+  );
+});
+
+// Kept out of the icon's re-render when its logo has loaded: the web image measures its box on
+// every render, which forces a layout while the new rows around it are still being laid out.
+const Logo = memo(function Logo(props: { name: CoinIconName; size: number; onLoad: () => void }) {
+  const { name, size, onLoad } = props;
+  const style = useMemo(() => [StyleSheet.absoluteFill, { width: size, height: size }], [size]);
+  return (
+    <Image
+      testID="coin-logo"
+      source={coinLogos[name]}
+      style={style}
+      contentFit="contain"
+      onLoad={onLoad}
+    />
   );
 });
 
