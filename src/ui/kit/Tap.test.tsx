@@ -114,6 +114,19 @@ describe('Tap with onTap', () => {
     expect(look(button)).toEqual({ opacity: 1, scale: 1 });
   });
 
+  test('mounting and re-rendering run no animation, so long lists of controls cost no frames', () => {
+    jest.clearAllTimers();
+    const { button } = renderTap(true);
+    screen.rerender(
+      <Tap onTap={() => {}} scale={0.9} haptic>
+        <Text>Buy</Text>
+      </Tap>,
+    );
+    expect(jest.getTimerCount()).toBe(0);
+    finger.down(button);
+    expect(jest.getTimerCount()).toBeGreaterThan(0);
+  });
+
   test('a caller label replaces the text read out', () => {
     render(
       <Tap onTap={() => {}} scale={0.9} haptic accessibilityLabel="Open wallet">

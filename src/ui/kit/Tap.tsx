@@ -5,6 +5,7 @@ import {
   ReactNode,
   useContext,
   useEffect,
+  useRef,
   useState,
 } from 'react';
 import { Animated, Pressable, StyleProp, StyleSheet, ViewStyle } from 'react-native';
@@ -45,11 +46,14 @@ function Pressed({
   accessibilityLabel,
   style,
 }: TapProps & { onTap: () => void }) {
-  const [isPressed, setPressed] = useState(false);
   const [opacity] = useState(() => new Animated.Value(1));
   const [size] = useState(() => new Animated.Value(1));
+  const running = useRef<Animated.CompositeAnimation | null>(null);
+  useEffect(() => () => running.current?.stop(), []);
 
-  useEffect(() => {
+  // Driven by the touch itself: nothing animates while the control only mounts or re-renders,
+  // and a press does not re-render the content.
+  const show = (isPressed: boolean) => {
     const look = pressLook(isPressed, scale);
     const run = (value: Animated.Value, toValue: number, curve: (t: number) => number) =>
       Animated.timing(value, {
@@ -58,20 +62,20 @@ function Pressed({
         easing: curve,
         useNativeDriver: animation.nativeDriver,
       });
-    const both = Animated.parallel([
+    running.current?.stop();
+    running.current = Animated.parallel([
       run(opacity, look.opacity, linear),
       run(size, look.scale, easeOutCubic),
     ]);
-    both.start();
-    return () => both.stop();
-  }, [isPressed, scale, opacity, size]);
+    running.current.start();
+  };
 
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      onPressIn={() => setPressed(true)}
-      onPressOut={() => setPressed(false)}
+      onPressIn={() => show(true)}
+      onPressOut={() => show(false)}
       onPress={() => completeTap(onTap, haptic, platform.haptics)}
       style={style}
     >
