@@ -1,7 +1,7 @@
 import type { ExpoConfig } from 'expo/config';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { parseSiteOrigin } = require('./src/market/parseSiteOrigin.js');
+const { parseSiteOrigin } = require('./config/parseSiteOrigin.js');
 
 // Fails the build or start with a message saying what to set when the origin is missing or unsafe.
 parseSiteOrigin(process.env.EXPO_PUBLIC_SITE_ORIGIN);

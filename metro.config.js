@@ -1,7 +1,7 @@
 // Learn more: the Expo guide on customising Metro.
 const { getDefaultConfig } = require('expo/metro-config');
 
-const { isTestVariant, testVariantResolver } = require('./src/platform/testDriver/metroVariant');
+const { isTestVariant, testVariantResolver } = require('./config/metroVariant');
 
 const config = getDefaultConfig(__dirname);
 

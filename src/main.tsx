@@ -5,8 +5,8 @@ import { useCallback, useEffect, useReducer } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { barStyle } from './barStyle';
-import { fontFiles } from './fonts';
+import { barStyle } from './theme/barStyle';
+import { fontFiles } from './theme/fonts';
 import { devScreen } from './platform/devScreen';
 import { Gate } from './frame/Gate';
 import { platform } from './platform/services';

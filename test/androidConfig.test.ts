@@ -13,12 +13,7 @@ let manifest: string;
 
 beforeAll(() => {
   dir = mkdtempSync(join(tmpdir(), 'kestova-prebuild-'));
-  for (const entry of [
-    'app.config.ts',
-    'package.json',
-    'assets',
-    'src/market/parseSiteOrigin.js',
-  ]) {
+  for (const entry of ['app.config.ts', 'package.json', 'assets', 'config/parseSiteOrigin.js']) {
     cpSync(join(root, entry), join(dir, entry), { recursive: true });
   }
   symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'));

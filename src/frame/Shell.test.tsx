@@ -9,7 +9,7 @@ import { installFakeServices } from '../platform/services';
 import { fakeWebViews, resetFakeWebViews } from '../platform/webView/fake';
 import { slideRoute, useRoutes, type Routes } from '../ui/routes';
 import { renderRoot } from '../ui/routes/testKit';
-import { signOutScript } from '../web/siteTexts';
+import { signOutScript } from '../sitePage/siteTexts';
 import { useShell } from './shellContext';
 import { activeShell } from './shellHandle';
 import { Shell } from './Shell';

@@ -6,7 +6,7 @@ import { platform } from '../platform/services';
 import { HomeScreen } from '../screens/home/HomeScreen';
 import { AppPage } from '../ui/kit/AppPage';
 import { usePopGuard } from '../ui/routes';
-import { WebPage } from '../web/WebPage';
+import { WebPage } from '../sitePage/WebPage';
 import { _BottomBar } from './BottomBar';
 import { ShellContext, useShell } from './shellContext';
 import { _setActiveShell } from './shellHandle';

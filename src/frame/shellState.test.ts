@@ -1,4 +1,4 @@
-import type { WebPageHandle } from '../web/WebPageHandle';
+import type { WebPageHandle } from '../sitePage/WebPageHandle';
 import { ShellPorts, ShellState, TabIndex } from './shellState';
 
 interface Rig {

@@ -1,4 +1,4 @@
-import type { WebPageHandle } from '../web/WebPageHandle';
+import type { WebPageHandle } from '../sitePage/WebPageHandle';
 
 /** Tab indices: 0 Home, 1 Markets, 2 Trade, 3 Wallet, 4 Account. */
 export type TabIndex = 0 | 1 | 2 | 3 | 4;

@@ -1,4 +1,4 @@
-import { coinIdentity } from './catalogue';
+import { coinIdentity } from './coinIds';
 import { ShapeError } from './errors';
 import { num } from './numberRule';
 import type { Coin, Market } from './records';

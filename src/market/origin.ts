@@ -3,7 +3,7 @@
  * Fixed at build time through EXPO_PUBLIC_SITE_ORIGIN (Expo inlines it; under Node it is read
  * from the environment when this module loads).
  */
-import { parseSiteOrigin } from './parseSiteOrigin';
+import { parseSiteOrigin } from '../../config/parseSiteOrigin';
 
 export { parseSiteOrigin };
 

@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { navigationDecision } from '../../web/navigationPolicy';
+import { navigationDecision } from '../../sitePage/navigationPolicy';
 import { EmbeddedWebView, fakeWebViews, resetFakeWebViews } from './fake';
 import type { WebViewHandle } from './types';
 

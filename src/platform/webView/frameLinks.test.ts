@@ -1,4 +1,4 @@
-import { navigationDecision } from '../../web/navigationPolicy';
+import { navigationDecision } from '../../sitePage/navigationPolicy';
 import { LinkAction, LinkClick, linkAction } from './frameLinks';
 
 const here = 'https://kestova.test/account#wallet';

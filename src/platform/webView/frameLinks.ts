@@ -1,4 +1,4 @@
-import { parseUri } from '../../web/hostRule';
+import { parseUri } from '../../sitePage/hostRule';
 
 /** A click on a link inside the frame, as the page left it. */
 export interface LinkClick {

@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Commands } from 'react-native-webview/lib/RNCWebViewNativeComponent';
 
-import { navigationDecision } from '../../web/navigationPolicy';
+import { navigationDecision } from '../../sitePage/navigationPolicy';
 import { EmbeddedWebView } from './index';
 import type { WebViewHandle, WebViewProps } from './types';
 

@@ -11,7 +11,7 @@ import { installFakeServices } from '../../platform/services';
 import { fakeUrlLauncher, type FakeUrlLauncher } from '../../platform/urlLauncher/fake';
 import { fakeWebViews, resetFakeWebViews } from '../../platform/webView/fake';
 import { renderRoot } from '../../ui/routes/testKit';
-import { signOutScript } from '../../web/siteTexts';
+import { signOutScript } from '../../sitePage/siteTexts';
 import { AccountScreen } from './AccountScreen';
 
 jest.mock('../../platform/webView', () => jest.requireActual('../../platform/webView/fake'));

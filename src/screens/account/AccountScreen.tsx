@@ -12,7 +12,7 @@ import { Panel } from '../../ui/kit/Panel';
 import { Toggle } from '../../ui/kit/Toggle';
 import { useRoutes } from '../../ui/routes';
 import { Text } from '../../ui/Text';
-import { WebPage } from '../../web/WebPage';
+import { WebPage } from '../../sitePage/WebPage';
 import {
   browserLabel,
   groupsBeforeApp,

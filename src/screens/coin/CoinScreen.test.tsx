@@ -11,7 +11,7 @@ import { answer, startLoopback, type Loopback } from '../../market/testing/loopb
 import { nodeFetch } from '../../market/testing/nodeFetch';
 import { lime } from '../../theme';
 import { advance, Base, captured, insets, nearest, renderRoot } from '../../ui/routes/testKit';
-import { WebPage } from '../../web/WebPage';
+import { WebPage } from '../../sitePage/WebPage';
 import { priceFadeMs } from './BigPrice';
 import { noChartText, noTradesText } from './ChartBox';
 import { CoinScreen } from './CoinScreen';

@@ -9,7 +9,7 @@ import { AppPage } from '../../ui/kit/AppPage';
 import { TopBar } from '../../ui/kit/TopBar';
 import { fadeUpRoute, useRoutes, type Routes } from '../../ui/routes';
 import { Text } from '../../ui/Text';
-import { WebPage } from '../../web/WebPage';
+import { WebPage } from '../../sitePage/WebPage';
 import { ActionBar } from './ActionBar';
 import { BigPrice } from './BigPrice';
 import { ChartBox } from './ChartBox';

@@ -15,7 +15,7 @@ import { useRoutes, type Routes } from '../../ui/routes';
 import { Text } from '../../ui/Text';
 import * as CoinScreen from '../coin/openCoinScreen';
 import { bitcoinOf } from './homeRules';
-import { WebPage } from '../../web/WebPage';
+import { WebPage } from '../../sitePage/WebPage';
 
 // Builders of the top of the home list; called while HomeScreen renders.
 

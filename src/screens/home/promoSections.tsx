@@ -6,7 +6,7 @@ import type { IconName } from '../../ui/icons';
 import { Panel } from '../../ui/kit/Panel';
 import type { Routes } from '../../ui/routes';
 import { Text } from '../../ui/Text';
-import { WebPage } from '../../web/WebPage';
+import { WebPage } from '../../sitePage/WebPage';
 
 // Builders of the end of the home list; called while HomeScreen renders.
 

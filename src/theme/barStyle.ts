@@ -1,4 +1,4 @@
-import type { BarStyle } from './platform/systemBars/types';
+import type { BarStyle } from '../platform/systemBars/types';
 
 /** The system bar style for a palette, chosen by which palette is current, not by the system. */
 export function barStyle(dark: boolean, bg: string): BarStyle {

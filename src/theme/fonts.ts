@@ -4,7 +4,7 @@ import { Inter_400Regular } from '@expo-google-fonts/inter/400Regular';
 import { Inter_500Medium } from '@expo-google-fonts/inter/500Medium';
 import { Inter_600SemiBold } from '@expo-google-fonts/inter/600SemiBold';
 
-import { fontFamilies } from './theme';
+import { fontFamilies } from './text';
 
 /** The font files the app ships, by the family names that `sans` and `serif` use. */
 export const fontFiles = {

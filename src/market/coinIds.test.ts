@@ -1,5 +1,5 @@
 import { assetNames } from './assetNames';
-import { _catalogue, coinIdentity } from './catalogue';
+import { _catalogue, coinIdentity } from './coinIds';
 
 describe('_catalogue', () => {
   test('holds the 31 coins in order', () => {

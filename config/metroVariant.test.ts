@@ -2,7 +2,7 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 
-const root = path.resolve(__dirname, '../../..');
+const root = path.resolve(__dirname, '..');
 const services = path.join(root, 'src/platform/services.ts');
 
 // Loads metro.config.js in a plain Node process, as Metro does, and resolves each import with a
