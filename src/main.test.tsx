@@ -9,7 +9,6 @@ import { fakeSystemBars, FakeSystemBars } from './platform/systemBars/fake';
 import { _resetThemeForTests, C, ThemeCtl, useTheme } from './theme';
 import { Text } from './ui/Text';
 
-jest.mock('./platform/webView', () => jest.requireActual('./platform/webView/fake'));
 jest.mock('expo', () => ({ ...jest.requireActual('expo'), registerRootComponent: jest.fn() }));
 
 let appearance: FakeAppearance;

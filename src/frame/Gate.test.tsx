@@ -9,10 +9,9 @@ import { installFakeServices } from '../platform/services';
 import { _resetThemeForTests, ThemeCtl } from '../theme';
 import { easeOutCubic } from '../ui/motion';
 import { slideRoute, useRoutes } from '../ui/routes';
-import { nearest, renderRoot } from '../ui/routes/testKit';
+import { nearest, renderRoot } from '../ui/routes/testing/routeRoot';
 import { Gate } from './Gate';
 
-jest.mock('../platform/animation', () => ({ animation: { nativeDriver: false } }));
 jest.mock('../../assets/img/logo-dark.svg', () => 'light-lettering');
 jest.mock('../../assets/img/logo-light.svg', () => 'dark-lettering');
 

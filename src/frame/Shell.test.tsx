@@ -8,13 +8,10 @@ import { fakeHaptics, type FakeHaptics } from '../platform/haptics/fake';
 import { installFakeServices } from '../platform/services';
 import { fakeWebViews, resetFakeWebViews } from '../platform/webView/fake';
 import { slideRoute, useRoutes, type Routes } from '../ui/routes';
-import { renderRoot } from '../ui/routes/testKit';
+import { renderRoot } from '../ui/routes/testing/routeRoot';
 import { signOutScript } from '../sitePage/siteTexts';
 import { activeShell, useShell } from '../ui/shell';
 import { Shell } from './Shell';
-
-jest.mock('../platform/webView', () => jest.requireActual('../platform/webView/fake'));
-jest.mock('../platform/animation', () => ({ animation: { nativeDriver: false } }));
 
 let haptics: FakeHaptics;
 let restore: () => void;

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { animation } from '../platform/animation';
+import { platform } from '../platform/services';
 import { C, useTheme } from '../theme';
 import { LogoMark, Wordmark } from '../ui/Logo';
 import { easeOutCubic } from '../ui/motion';
@@ -19,7 +19,7 @@ export const _Splash = function Splash() {
       toValue: 1,
       duration: splashEntryMs,
       easing: easeOutCubic,
-      useNativeDriver: animation.nativeDriver,
+      useNativeDriver: platform.animation.nativeDriver,
     });
     entry.start();
     return () => entry.stop();

@@ -1,5 +1,6 @@
 import type { WebPageHandle } from '../sitePage/WebPageHandle';
 import { HOME, type ShellApi, type TabIndex, TRADE, WALLET } from '../ui/shell';
+import { SnapshotStore } from '../ui/snapshotStore';
 
 export const tradePath = '/trade';
 export const walletPath = '/account#wallet';
@@ -26,7 +27,7 @@ export interface PageKey {
   current: WebPageHandle | null;
 }
 
-/** What the shell renders from. A new object after every change. */
+/** What the shell renders from (its snapshot). A new object after every change. */
 export interface ShellView {
   readonly index: TabIndex;
   readonly visited: readonly TabIndex[];
@@ -39,19 +40,17 @@ export interface ShellView {
  * a market and sign out through it (`useShell()` inside the tabs, `activeShell()` above them,
  * both in `ui/shell`).
  */
-export class ShellState implements ShellApi {
+export class ShellState extends SnapshotStore<ShellView> implements ShellApi {
   private _index: TabIndex = HOME;
   private _visited = new Set<TabIndex>([HOME]);
   private _pendingMarket: string | undefined;
-  private _view: ShellView;
-  private listeners = new Set<() => void>();
 
   /** Reach the Trade and Wallet pages; created once with the state. */
   readonly _tradeKey: PageKey = { current: null };
   readonly _walletKey: PageKey = { current: null };
 
   constructor(private readonly ports: ShellPorts) {
-    this._view = this.makeView();
+    super({ index: HOME, visited: [HOME], tradePath });
   }
 
   get index(): TabIndex {
@@ -61,13 +60,6 @@ export class ShellState implements ShellApi {
   isVisited(i: TabIndex): boolean {
     return this._visited.has(i);
   }
-
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => void this.listeners.delete(listener);
-  };
-
-  snapshot = (): ShellView => this._view;
 
   /** Switches to tab i; a tap on the selected Trade or Wallet tab reloads its page. */
   select = (i: TabIndex): void => {
@@ -151,7 +143,6 @@ export class ShellState implements ShellApi {
   }
 
   private changed(): void {
-    this._view = this.makeView();
-    for (const listener of [...this.listeners]) listener();
+    this.set(this.makeView());
   }
 }

@@ -12,9 +12,6 @@ import { _inject } from './theming';
 import { WebPage } from './WebPage';
 import type { WebPageHandle } from './WebPageHandle';
 
-jest.mock('../platform/webView', () => jest.requireActual('../platform/webView/fake'));
-jest.mock('../platform/animation', () => ({ animation: { nativeDriver: false } }));
-
 let launcher: FakeUrlLauncher;
 let restore: () => void;
 beforeEach(() => {

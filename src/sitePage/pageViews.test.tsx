@@ -10,8 +10,6 @@ import { _Loading } from './Loading';
 import { _Offline } from './Offline';
 import { ProgressBar } from './ProgressBar';
 
-jest.mock('../platform/animation', () => ({ animation: { nativeDriver: false } }));
-
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   jest.useRealTimers();

@@ -10,12 +10,10 @@ import { fakePrefs, type FakePrefs } from '../../platform/prefs/fake';
 import { installFakeServices } from '../../platform/services';
 import { fakeUrlLauncher, type FakeUrlLauncher } from '../../platform/urlLauncher/fake';
 import { fakeWebViews, resetFakeWebViews } from '../../platform/webView/fake';
-import { renderRoot } from '../../ui/routes/testKit';
+import { renderRoot } from '../../ui/routes/testing/routeRoot';
 import { signOutScript } from '../../sitePage/siteTexts';
 import { AccountScreen } from './AccountScreen';
 
-jest.mock('../../platform/webView', () => jest.requireActual('../../platform/webView/fake'));
-jest.mock('../../platform/animation', () => ({ animation: { nativeDriver: false } }));
 // The shell's Account tab shows this screen.
 jest.mock('../../frame/tabPages', () => ({
   MarketsPage: () => null,

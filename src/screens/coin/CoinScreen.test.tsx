@@ -8,7 +8,14 @@ import { _config, _resetCaches } from '../../market/api';
 import { answer, startLoopback, type Loopback } from '../../market/testing/loopback';
 import { nodeFetch } from '../../market/testing/nodeFetch';
 import { lime } from '../../theme';
-import { advance, Base, captured, insets, nearest, renderRoot } from '../../ui/routes/testKit';
+import {
+  advance,
+  Base,
+  captured,
+  insets,
+  nearest,
+  renderRoot,
+} from '../../ui/routes/testing/routeRoot';
 import { setActiveShell, type ShellApi } from '../../ui/shell';
 import { WebPage } from '../../sitePage/WebPage';
 import { priceFadeMs } from './BigPrice';
@@ -16,9 +23,6 @@ import { noChartText, noTradesText } from './ChartBox';
 import { CoinScreen } from './CoinScreen';
 import { chartFinger } from './testing/chartFinger';
 import { coin, market } from './testing/records';
-
-jest.mock('../../platform/animation', () => ({ animation: { nativeDriver: false } }));
-jest.mock('../../platform/webView', () => jest.requireActual('../../platform/webView/fake'));
 
 // The network runs on Node's own event loop; only the clocks that animations read are fake.
 const clocksOnly = { doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] as const };

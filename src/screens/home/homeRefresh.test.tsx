@@ -2,29 +2,25 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { _config } from '../../market/api';
 import { Shell } from '../../frame/Shell';
-import { renderRoot } from '../../ui/routes/testKit';
+import { advance, renderRoot } from '../../ui/routes/testing/routeRoot';
 import { HomeScreen } from './HomeScreen';
 import {
-  advance,
   coin,
-  type HomeServer,
+  type Exchange,
   pricesBody,
   pricesPath,
-  startHomeServer,
+  startExchange,
   ticker,
   tickerBody,
   tickerPath,
   until,
-} from './testing/homeServer';
+} from '../../market/testing/exchange';
 
-jest.mock('../../platform/webView', () => jest.requireActual('../../platform/webView/fake'));
-jest.mock('../../platform/animation', () => ({ animation: { nativeDriver: false } }));
-
-let server: HomeServer;
+let server: Exchange;
 let root: ReturnType<typeof renderRoot> | undefined;
 
 beforeAll(async () => {
-  server = await startHomeServer();
+  server = await startExchange();
 });
 afterAll(() => server.close());
 

@@ -3,19 +3,17 @@ import { StyleSheet } from 'react-native';
 
 import { C } from '../../theme';
 import { CoinScreen } from '../coin/CoinScreen';
-import { crossFadeMs } from './CrossFade';
-import { startExchange, until } from './testing/exchange';
+import { crossFadeMs } from './MarketsScreen';
+import { type Exchange, startExchange, until } from '../../market/testing/exchange';
+import { marketsReplies } from './testing/lists';
 import { advance, openMarkets, pull, rows, search, showSegment, spinning } from './testing/screen';
 
-jest.mock('../../platform/webView', () => jest.requireActual('../../platform/webView/fake'));
-jest.mock('../../platform/animation', () => ({ animation: { nativeDriver: false } }));
-
-let exchange: Awaited<ReturnType<typeof startExchange>>;
+let exchange: Exchange;
 let view: ReturnType<typeof openMarkets> | undefined;
 beforeAll(async () => {
-  exchange = await startExchange();
+  exchange = await startExchange({ replies: marketsReplies, timeoutMs: 5000 });
 });
-afterAll(() => exchange.server.close());
+afterAll(() => exchange.close());
 beforeEach(() => {
   jest.useFakeTimers();
   jest.spyOn(CoinScreen, 'openCoin').mockResolvedValue();

@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
-import { animation } from '../../platform/animation';
 import { platform } from '../../platform/services';
 import { C, ink, lime, sans, useTheme } from '../../theme';
 import { Text } from '../../ui/Text';
@@ -28,7 +27,7 @@ export function Segment({ label, isSelected, onSelect }: SegmentProps) {
       toValue: isSelected ? 1 : 0,
       duration: segmentFadeMs,
       easing: Easing.linear,
-      useNativeDriver: animation.nativeDriver,
+      useNativeDriver: platform.animation.nativeDriver,
     });
     fade.start();
     return () => fade.stop();

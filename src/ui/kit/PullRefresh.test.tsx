@@ -1,9 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ScrollView, Text } from 'react-native';
 
-import { fakeHaptics } from '../../platform/haptics/fake';
-import { responderFinger, scrolledTo, touchAt } from '../../platform/pullGesture/fake';
-import { installFakeServices } from '../../platform/services';
+import { withFakeHaptics } from '../../platform/testing/haptics';
+import { responderFinger, scrolledTo, touchAt } from './testing/touches';
 import { PullRefresh } from './PullRefresh';
 
 function deferred() {
@@ -16,15 +15,11 @@ function deferred() {
   return { promise, resolve, reject };
 }
 
-let haptics: ReturnType<typeof fakeHaptics>;
-let restore: () => void;
+const haptics = withFakeHaptics();
 beforeEach(() => {
   jest.useFakeTimers();
-  haptics = fakeHaptics();
-  restore = installFakeServices({ haptics });
 });
 afterEach(() => {
-  restore();
   jest.useRealTimers();
 });
 

@@ -10,7 +10,6 @@ import {
 } from 'react';
 import { Animated, Pressable, StyleProp, StyleSheet, ViewStyle } from 'react-native';
 
-import { animation } from '../../platform/animation';
 import { platform } from '../../platform/services';
 import { easeOutCubic, linear } from '../motion';
 import { completeTap, pressLook, pressMs } from './press';
@@ -60,7 +59,7 @@ function Pressed({
         toValue,
         duration: pressMs,
         easing: curve,
-        useNativeDriver: animation.nativeDriver,
+        useNativeDriver: platform.animation.nativeDriver,
       });
     running.current?.stop();
     running.current = Animated.parallel([

@@ -3,6 +3,7 @@ import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { pullGesture } from '../../platform/pullGesture';
 import type { FingerProps, FingerWatch, HoldProps } from '../../platform/pullGesture/types';
 import { platform } from '../../platform/services';
+import { SnapshotStore } from '../snapshotStore';
 import {
   DragTrack,
   fingerDown,
@@ -34,20 +35,20 @@ function sameLook(a: PullIndicator, b: PullIndicator): boolean {
 
 /**
  * The moving parts of one `PullRefresh`: follows the list and the finger, runs the refresh and
- * publishes what the indicator shows, so that only the indicator re-renders during a pull.
+ * publishes what the indicator shows (its snapshot), so that only the indicator re-renders during
+ * a pull.
  */
-export class PullController {
+export class PullController extends SnapshotStore<PullIndicator> {
   readonly scrollProps: PullScrollProps;
   /** For the view that wraps the list. */
   readonly holdProps: HoldProps;
   private state: PullState = idlePull;
   private track: DragTrack = restingTrack;
-  private look: PullIndicator = pullIndicator(idlePull);
-  private listeners = new Set<() => void>();
   private onRefresh: () => Promise<unknown> = () => Promise.resolve();
   private watch: FingerWatch;
 
   constructor() {
+    super(pullIndicator(idlePull));
     this.watch = pullGesture.watch({
       down: (x, y) => {
         this.track = fingerDown(this.track, x, y);
@@ -83,13 +84,6 @@ export class PullController {
       alwaysBounceVertical: true,
     };
   }
-
-  subscribe = (listener: () => void) => {
-    this.listeners.add(listener);
-    return () => void this.listeners.delete(listener);
-  };
-
-  indicator = (): PullIndicator => this.look;
 
   /** The callback that the next refresh calls; the owner may pass a new one at any render. */
   setOnRefresh(onRefresh: () => Promise<unknown>): void {
@@ -142,8 +136,6 @@ export class PullController {
 
   private publish() {
     const next = pullIndicator(this.state);
-    if (sameLook(next, this.look)) return;
-    this.look = next;
-    for (const listener of [...this.listeners]) listener();
+    if (!sameLook(next, this.snapshot())) this.set(next);
   }
 }

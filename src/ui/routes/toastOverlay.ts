@@ -1,4 +1,4 @@
-import { SnapshotStore } from './snapshotStore';
+import { SnapshotStore } from '../snapshotStore';
 
 /** How long a toast stays up. */
 export const toastMs = 2400;
