@@ -6,6 +6,7 @@ import { CoinRow } from '../../ui/coin';
 import type { PullScrollProps } from '../../ui/kit/PullRefresh';
 import { coinRowHeight } from './listLayout';
 import { _loading } from './LoadingList';
+import { emptyText } from './emptyText';
 import { LongList } from './LongList';
 import { type _Sort, visibleCoins } from './marketsFilter';
 
@@ -13,6 +14,8 @@ export interface CoinListProps {
   /** Undefined until the first load: placeholders instead. */
   coins: readonly Coin[] | undefined;
   query: string;
+  /** The search as typed (trimmed), for the text of an empty result. */
+  typed: string;
   sort: _Sort;
   scrollProps: PullScrollProps;
 }
@@ -29,16 +32,17 @@ function coinRows(height: number): ListRenderItem<Coin> {
 }
 
 /** The coins that match the query, in the order of `sort`. */
-export function CoinList({ coins, query, sort, scrollProps }: CoinListProps) {
+export function CoinList({ coins, query, typed, sort, scrollProps }: CoinListProps) {
   const height = coinRowHeight(useWindowDimensions().fontScale);
   const rows = useMemo(() => coins && visibleCoins(coins, query, sort), [coins, query, sort]);
   const renderItem = useMemo(() => coinRows(height), [height]);
 
-  if (!rows) return _loading();
+  if (!coins || !rows) return _loading();
   return (
     <LongList
       testID="marketsCoinList"
       query={query}
+      empty={emptyText(coins.length, typed)}
       rows={rows}
       stride={height}
       renderItem={renderItem}
