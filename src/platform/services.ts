@@ -6,6 +6,7 @@ import type { FilePicker } from './filePicker/types';
 import type { Haptics } from './haptics/types';
 import type { Lifecycle } from './lifecycle/types';
 import type { Prefs } from './prefs/types';
+import type { SecureWindow } from './secureWindow/types';
 import type { SystemBars } from './systemBars/types';
 import type { UrlLauncher } from './urlLauncher/types';
 import type { WebViewService } from './webView/types';
@@ -19,6 +20,7 @@ export interface Services {
   haptics: Haptics;
   lifecycle: Lifecycle;
   prefs: Prefs;
+  secureWindow: SecureWindow;
   systemBars: SystemBars;
   urlLauncher: UrlLauncher;
   webView: WebViewService;
@@ -36,6 +38,7 @@ const loaders: { [K in keyof Services]: () => Services[K] } = {
   haptics: () => (require('./haptics') as typeof import('./haptics')).haptics,
   lifecycle: () => (require('./lifecycle') as typeof import('./lifecycle')).lifecycle,
   prefs: () => (require('./prefs') as typeof import('./prefs')).prefs,
+  secureWindow: () => (require('./secureWindow') as typeof import('./secureWindow')).secureWindow,
   systemBars: () => (require('./systemBars') as typeof import('./systemBars')).systemBars,
   urlLauncher: () => (require('./urlLauncher') as typeof import('./urlLauncher')).urlLauncher,
   webView: () => (require('./webView') as typeof import('./webView')).webView,
