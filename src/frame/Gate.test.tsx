@@ -7,7 +7,7 @@ import { fakeLifecycle, type FakeLifecycle } from '../platform/lifecycle/fake';
 import { fakePrefs, type FakePrefs } from '../platform/prefs/fake';
 import { fakeSecureWindow, type FakeSecureWindow } from '../platform/secureWindow/fake';
 import { installFakeServices } from '../platform/services';
-import { _resetThemeForTests, ThemeCtl } from '../theme';
+import { resetThemeForTests, ThemeCtl } from '../theme';
 import { easeOutCubic } from '../ui/motion';
 import { slideRoute, useRoutes } from '../ui/routes';
 import { nearest, renderRoot } from '../ui/routes/testing/routeRoot';
@@ -50,7 +50,7 @@ afterEach(() => {
   root?.unmount();
   root = undefined;
   restore();
-  _resetThemeForTests();
+  resetThemeForTests();
   jest.useRealTimers();
 });
 

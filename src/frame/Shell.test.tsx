@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { _config } from '../market/api';
+import { apiConfig } from '../market/api';
 import { siteOrigin } from '../market/origin';
 import { fakeHaptics, type FakeHaptics } from '../platform/haptics/fake';
 import { installFakeServices } from '../platform/services';
@@ -17,7 +17,7 @@ let haptics: FakeHaptics;
 let restore: () => void;
 let root: ReturnType<typeof renderRoot>;
 const baseRoutes = {} as { current: Routes };
-const savedFetch = _config.fetch;
+const savedFetch = apiConfig.fetch;
 
 // The base page of the route root, as the gate would show it.
 function Base() {
@@ -34,7 +34,7 @@ beforeEach(async () => {
   haptics = fakeHaptics();
   restore = installFakeServices({ haptics });
   // Home's prices do not matter here: every request fails at once.
-  _config.fetch = () => Promise.reject(new Error('offline'));
+  apiConfig.fetch = () => Promise.reject(new Error('offline'));
   root = renderRoot(<Base />);
   await act(async () => {});
 });
@@ -42,7 +42,7 @@ beforeEach(async () => {
 afterEach(() => {
   root.unmount();
   restore();
-  _config.fetch = savedFetch;
+  apiConfig.fetch = savedFetch;
   jest.useRealTimers();
 });
 

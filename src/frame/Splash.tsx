@@ -7,7 +7,7 @@ import { LogoMark, Wordmark } from '../ui/Logo';
 import { easeOutCubic } from '../ui/motion';
 
 /** Length of the splash's one entry animation. */
-export const splashEntryMs = 1100;
+const splashEntryMs = 1100;
 
 /** The start-up view: logo mark and wordmark growing into place while the gate gets ready. */
 export const _Splash = function Splash() {

@@ -6,16 +6,16 @@ export const tradePath = '/trade';
 export const walletPath = '/account#wallet';
 
 /** The Trade page's path for a market symbol. */
-export function tradeMarketPath(market: string): string {
+function tradeMarketPath(market: string): string {
   return `${tradePath}?m=${market}`;
 }
 
 /** Lets the Sign-out wait for a Wallet page that is created by the same tab switch. */
-export const signOutDelayMs = 400;
+const signOutDelayMs = 400;
 
 /** What the shell needs from the app around it. */
 export interface ShellPorts {
-  selectionClick(): void;
+  tapFeedback(): void;
   /** Runs once after the next frame has been drawn. */
   afterFrame(run: () => void): void;
   wait(ms: number): Promise<void>;
@@ -63,7 +63,7 @@ export class ShellState extends SnapshotStore<ShellView> implements ShellApi {
 
   /** Switches to tab i; a tap on the selected Trade or Wallet tab reloads its page. */
   select = (i: TabIndex): void => {
-    this.ports.selectionClick();
+    this.ports.tapFeedback();
     if (i === this._index) {
       if (i === TRADE) this.run(this._tradeKey, (page) => page.reload());
       if (i === WALLET) this.run(this._walletKey, (page) => page.reload());
@@ -124,7 +124,7 @@ export class ShellState extends SnapshotStore<ShellView> implements ShellApi {
   };
 
   /** The build that created the Trade page has used the pending market; later ones pass "/trade". */
-  _tradePageBuilt(): void {
+  tradePageBuilt(): void {
     if (this._tradeKey.current) this._pendingMarket = undefined;
   }
 

@@ -2,7 +2,6 @@ import type { AnimationSupport } from './animation/types';
 import type { Appearance } from './appearance/types';
 import type { Auth } from './auth/types';
 import type { BackAction } from './backAction/types';
-import type { FilePicker } from './filePicker/types';
 import type { Haptics } from './haptics/types';
 import type { Lifecycle } from './lifecycle/types';
 import type { Prefs } from './prefs/types';
@@ -16,7 +15,6 @@ export interface Services {
   appearance: Appearance;
   auth: Auth;
   backAction: BackAction;
-  filePicker: FilePicker;
   haptics: Haptics;
   lifecycle: Lifecycle;
   prefs: Prefs;
@@ -34,7 +32,6 @@ const loaders: { [K in keyof Services]: () => Services[K] } = {
   appearance: () => (require('./appearance') as typeof import('./appearance')).appearance,
   auth: () => (require('./auth') as typeof import('./auth')).auth,
   backAction: () => (require('./backAction') as typeof import('./backAction')).backAction,
-  filePicker: () => (require('./filePicker') as typeof import('./filePicker')).filePicker,
   haptics: () => (require('./haptics') as typeof import('./haptics')).haptics,
   lifecycle: () => (require('./lifecycle') as typeof import('./lifecycle')).lifecycle,
   prefs: () => (require('./prefs') as typeof import('./prefs')).prefs,
@@ -54,7 +51,7 @@ for (const key of Object.keys(loaders) as (keyof Services)[]) {
 let active: Services = real;
 
 /**
- * The native services, looked up at the moment of use (`platform.haptics.selection()`), so that
+ * The native services, looked up at the moment of use (`platform.urlLauncher.open(url)`), so that
  * tests can put fakes in their place with `installFakeServices`.
  */
 export const platform: Readonly<Services> = new Proxy({} as Services, {

@@ -5,7 +5,7 @@ import { siteOrigin } from '../market/origin';
 import { installFakeServices } from '../platform/services';
 import { fakeUrlLauncher, type FakeUrlLauncher } from '../platform/urlLauncher/fake';
 import { fakeWebViews, resetFakeWebViews } from '../platform/webView/fake';
-import { _resetThemeForTests, C, ThemeCtl } from '../theme';
+import { resetThemeForTests, C, ThemeCtl } from '../theme';
 import { finger } from '../ui/kit/testing/finger';
 import { signOutScript } from './siteTexts';
 import { _inject } from './theming';
@@ -23,7 +23,7 @@ beforeEach(() => {
 afterEach(() => {
   jest.useRealTimers();
   restore();
-  _resetThemeForTests();
+  resetThemeForTests();
 });
 
 const url = (path: string) => siteOrigin + path;

@@ -184,7 +184,7 @@ function NoTopInset({ children }: { children: ReactNode }) {
 }
 
 /** Pushes a site page as a screen of its own, titled, with the slide transition. */
-export function openWebPage(routes: Routes, path: string, title: string): Promise<unknown> {
+function openWebPage(routes: Routes, path: string, title: string): Promise<unknown> {
   return routes.push(slideRoute(createElement(WebPage, { path, title })));
 }
 

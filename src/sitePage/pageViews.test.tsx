@@ -3,7 +3,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 
 import { installFakeServices } from '../platform/services';
 import { fakeHaptics } from '../platform/haptics/fake';
-import { _resetThemeForTests, C, ThemeCtl, lime } from '../theme';
+import { resetThemeForTests, C, ThemeCtl, lime } from '../theme';
 import { finger } from '../ui/kit/testing/finger';
 import { hostTree, kids, styleOf } from '../ui/kit/testing/style';
 import { _Loading } from './Loading';
@@ -13,7 +13,7 @@ import { ProgressBar } from './ProgressBar';
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   jest.useRealTimers();
-  _resetThemeForTests();
+  resetThemeForTests();
 });
 
 const toLight = () => {

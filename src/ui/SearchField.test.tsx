@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { withFakeHaptics } from '../platform/testing/haptics';
-import { _resetThemeForTests, alpha, darkPalette, lightPalette, ThemeCtl } from '../theme';
+import { resetThemeForTests, alpha, darkPalette, lightPalette, ThemeCtl } from '../theme';
 import { fadeMs, SearchField } from './SearchField';
 
 const hint = 'Search coin or pair';
@@ -11,7 +11,7 @@ beforeEach(() => {
   jest.useFakeTimers();
 });
 afterEach(() => {
-  _resetThemeForTests();
+  resetThemeForTests();
   jest.useRealTimers();
 });
 

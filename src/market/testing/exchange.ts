@@ -3,7 +3,7 @@ import { setTimeout as realTimeout } from 'node:timers';
 import { act } from '@testing-library/react-native';
 import type { ServerResponse } from 'node:http';
 
-import { _config, _resetCaches } from '../api';
+import { apiConfig, resetCaches } from '../api';
 import { startLoopback } from './loopback';
 import { nodeFetch } from './nodeFetch';
 
@@ -58,7 +58,7 @@ export async function startExchange(options: ExchangeOptions = {}) {
   const replies = new Map<string, Reply>();
   let holding = false;
   const held: Held[] = [];
-  const saved = { ..._config };
+  const saved = { ...apiConfig };
 
   const send = (res: ServerResponse, body: string, status = 200, type = 'application/json') => {
     res.writeHead(status, { 'content-type': type });
@@ -82,11 +82,11 @@ export async function startExchange(options: ExchangeOptions = {}) {
     loopback.seen.length = 0;
     replies.clear();
     for (const [path, reply] of Object.entries(defaults)) replies.set(path, reply);
-    _resetCaches();
+    resetCaches();
   };
   reset();
-  Object.assign(_config, { origin: loopback.origin, fetch: nodeFetch() });
-  if (options.timeoutMs !== undefined) _config.timeoutMs = options.timeoutMs;
+  Object.assign(apiConfig, { origin: loopback.origin, fetch: nodeFetch() });
+  if (options.timeoutMs !== undefined) apiConfig.timeoutMs = options.timeoutMs;
 
   return {
     /** Requests received since the last reset, by path. */
@@ -102,7 +102,7 @@ export async function startExchange(options: ExchangeOptions = {}) {
     /** Answers at once again with the first replies, forgets the requests and the caches. */
     reset,
     async close() {
-      Object.assign(_config, saved);
+      Object.assign(apiConfig, saved);
       await loopback.close();
     },
   };

@@ -10,11 +10,11 @@ import {
 } from 'react-native';
 import Svg, { Circle, Defs, Line, LinearGradient, Path, Stop } from 'react-native-svg';
 
-import { platform } from '../../platform/services';
+import { playHaptic } from '../../platform/haptics/intents';
 import { alpha, C, useTheme } from '../../theme';
 import { easeOutCubic } from '../../ui/motion';
 import { _ChartPainter, ChartDrawing } from './chartGeometry';
-import { _at, _step } from './scrub';
+import { _at, stepFrom } from './scrub';
 
 export interface ChartProps {
   /** At least two values, drawn in list order from the left edge to the right edge. */
@@ -93,7 +93,7 @@ function chartGestures(
 
   const select = (i: number) => {
     if (i === touch) return;
-    platform.haptics.selection();
+    playHaptic('chartPointChanged');
     touch = i;
     setTouch(i);
     onTouch(i);
@@ -141,7 +141,7 @@ function chartGestures(
       setSize((old) => (old.w === w && old.h === h ? old : { w, h }));
     },
     onAccessibilityAction(e: AccessibilityActionEvent) {
-      select(_step(touch, last, e.nativeEvent.actionName === 'increment' ? 1 : -1));
+      select(stepFrom(touch, last, e.nativeEvent.actionName === 'increment' ? 1 : -1));
     },
   };
 }

@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { StyleSheet } from 'react-native';
 
 import { Api, type Coin, type Market } from '../../market';
-import { _config, _resetCaches } from '../../market/api';
+import { apiConfig, resetCaches } from '../../market/api';
 import { answer, startLoopback, type Loopback } from '../../market/testing/loopback';
 import { nodeFetch } from '../../market/testing/nodeFetch';
 import { lime } from '../../theme';
@@ -30,18 +30,18 @@ const clocksOnly = { doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] a
 let server: Loopback;
 let candles: (req: IncomingMessage, res: ServerResponse) => void;
 let tickers: Market[];
-const saved = { ..._config };
+const saved = { ...apiConfig };
 
 beforeAll(async () => {
   server = await startLoopback();
-  Object.assign(_config, { origin: server.origin, fetch: nodeFetch() });
+  Object.assign(apiConfig, { origin: server.origin, fetch: nodeFetch() });
   server.handle((req, res) => {
     if (req.url?.startsWith('/api/v1/candles')) return candles(req, res);
     answer(JSON.stringify({ tickers }))(req, res);
   });
 });
 afterAll(async () => {
-  Object.assign(_config, saved);
+  Object.assign(apiConfig, saved);
   await server.close();
 });
 
@@ -49,7 +49,7 @@ let unmount: (() => void) | undefined;
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: [...clocksOnly.doNotFake] });
   candles = answer(JSON.stringify({ candles: [] }));
-  _resetCaches();
+  resetCaches();
 });
 afterEach(() => {
   unmount?.();

@@ -14,19 +14,19 @@ import { ActionBar } from './ActionBar';
 import { BigPrice } from './BigPrice';
 import { ChartBox } from './ChartBox';
 import { CoinTitle } from './CoinTitle';
-import { _statRows } from './coinStats';
+import { statRows } from './coinStats';
 import {
-  _change,
-  _period,
-  _priceText,
-  _shownPrice,
-  _subtitle,
-  _ticker,
-  _titleText,
+  changeOf,
+  periodText,
+  priceText,
+  shownPrice,
+  subtitleText,
+  tickerOf,
+  titleText,
   type CoinSubject,
 } from './coinSubject';
 import { StatsPanel } from './StatsPanel';
-import { _actionSet } from './tradePair';
+import { actionSet } from './tradePair';
 import { TrustNote } from './TrustNote';
 
 export type CoinScreenProps = CoinSubject;
@@ -66,8 +66,8 @@ export function CoinScreen(props: CoinScreenProps) {
     };
   }, [subject]);
 
-  const ticker = _ticker(subject);
-  const actions = _actionSet(subject, Api.lastMarkets);
+  const ticker = tickerOf(subject);
+  const actions = actionSet(subject, Api.lastMarkets);
   const onTrade = (pair: string) => {
     routes.popToFirst();
     activeShell()?.trade(pair);
@@ -76,7 +76,7 @@ export function CoinScreen(props: CoinScreenProps) {
 
   return (
     <AppPage
-      topBar={<TopBar title={<CoinTitle ticker={ticker} text={_titleText(subject)} />} />}
+      topBar={<TopBar title={<CoinTitle ticker={ticker} text={titleText(subject)} />} />}
       body={
         <ScrollView
           contentContainerStyle={styles.list}
@@ -84,13 +84,13 @@ export function CoinScreen(props: CoinScreenProps) {
           overScrollMode="always"
           showsVerticalScrollIndicator={false}
         >
-          <Text style={sans(14, { color: C.muted })}>{_subtitle(subject)}</Text>
+          <Text style={sans(14, { color: C.muted })}>{subtitleText(subject)}</Text>
           <View style={styles.price}>
-            <BigPrice text={_priceText(subject, _shownPrice(subject, series, scrub))} />
+            <BigPrice text={priceText(subject, shownPrice(subject, series, scrub))} />
           </View>
           <View style={styles.change}>
-            <ChangePill change={_change(subject)} />
-            <Text style={sans(13, { color: C.muted })}>{_period(subject)}</Text>
+            <ChangePill change={changeOf(subject)} />
+            <Text style={sans(13, { color: C.muted })}>{periodText(subject)}</Text>
           </View>
           <View style={styles.chart}>
             <ChartBox
@@ -104,7 +104,7 @@ export function CoinScreen(props: CoinScreenProps) {
             )}
           </View>
           <View style={styles.panels}>
-            <StatsPanel rows={_statRows(subject)} />
+            <StatsPanel rows={statRows(subject)} />
             <TrustNote />
           </View>
         </ScrollView>

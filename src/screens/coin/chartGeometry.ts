@@ -2,7 +2,7 @@ import { down, up } from '../../theme/palette';
 import { valueRange } from '../../ui/coin/valueRange';
 
 /** Room kept above the highest and below the lowest value. */
-export const chartInset = 10;
+const chartInset = 10;
 
 export interface ChartPoint {
   readonly x: number;
@@ -44,7 +44,7 @@ export function markerIndex(n: number, touch: number | null, progress: number): 
 }
 
 /** The samples spread evenly from edge to edge, highest 10 below the top, lowest 10 above the bottom. */
-export function chartPoints(values: readonly number[], w: number, h: number): ChartPoint[] {
+function chartPoints(values: readonly number[], w: number, h: number): ChartPoint[] {
   const n = values.length;
   const { lo, span: range } = valueRange(values);
   const span = h - 2 * chartInset;
@@ -75,7 +75,7 @@ export function fillPath(line: string, end: ChartPoint, h: number): string {
 }
 
 /** The three grid lines, at a quarter, half and three quarters of the full height. */
-export function gridLines(h: number): number[] {
+function gridLines(h: number): number[] {
   return [h / 4, h / 2, (3 * h) / 4];
 }
 

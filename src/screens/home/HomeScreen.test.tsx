@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { siteOrigin } from '../../market/origin';
 import { fakeWebViews, resetFakeWebViews } from '../../platform/webView/fake';
-import { _resetThemeForTests, C, down, ThemeCtl } from '../../theme';
+import { resetThemeForTests, C, down, ThemeCtl } from '../../theme';
 import { advance, renderRoot } from '../../ui/routes/testing/routeRoot';
 import { HomeScreen } from './HomeScreen';
 import { loadError } from './homeRules';
@@ -39,7 +39,7 @@ afterEach(() => {
   root?.unmount();
   root = undefined;
   jest.useRealTimers();
-  _resetThemeForTests();
+  resetThemeForTests();
 });
 
 /** Mounts the screen and waits until its first load has been applied. */

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { _config } from '../../market/api';
+import { apiConfig } from '../../market/api';
 import { Shell } from '../../frame/Shell';
 import { advance, renderRoot } from '../../ui/routes/testing/routeRoot';
 import { HomeScreen } from './HomeScreen';
@@ -68,7 +68,7 @@ describe('30 s refresh', () => {
 
 describe('overlapping loads', () => {
   test('a tick during a slow load starts another; the last to finish decides', async () => {
-    _config.timeoutMs = 120_000;
+    apiConfig.timeoutMs = 120_000;
     try {
       server.hold();
       root = renderRoot(<HomeScreen />);
@@ -86,7 +86,7 @@ describe('overlapping loads', () => {
       answer(first, 'cardano');
       await until(() => rows()[0] === 'ADA', 'the first load, finishing last, is shown');
     } finally {
-      _config.timeoutMs = 15_000;
+      apiConfig.timeoutMs = 15_000;
     }
   });
 });

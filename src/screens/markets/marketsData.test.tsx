@@ -12,7 +12,8 @@ import {
   until,
 } from '../../market/testing/exchange';
 import { marketsReplies, prices, tickers } from './testing/lists';
-import { advance, openMarkets, pull, rows, showSegment, spinning } from './testing/screen';
+import { advance } from '../../ui/routes/testing/routeRoot';
+import { openMarkets, pull, rows, showSegment, spinning } from './testing/screen';
 
 let exchange: Exchange;
 let view: ReturnType<typeof openMarkets> | undefined;

@@ -6,7 +6,7 @@ import { platform } from '../../platform/services';
 import { C, useTheme } from '../../theme';
 import { shimmerBand } from './loaders';
 
-export const shimmerMs = 1200;
+const shimmerMs = 1200;
 
 export interface ShimmerProps {
   height: number;

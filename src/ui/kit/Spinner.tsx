@@ -6,7 +6,7 @@ import { platform } from '../../platform/services';
 import { C, useTheme } from '../../theme';
 import { arcPath } from './loaders';
 
-export const spinMs = 900;
+const spinMs = 900;
 const stroke = 2.4;
 
 export interface SpinnerProps {

@@ -10,6 +10,7 @@ import {
 } from 'react';
 import { Animated, Pressable, StyleProp, StyleSheet, ViewStyle } from 'react-native';
 
+import { playHaptic } from '../../platform/haptics/intents';
 import { platform } from '../../platform/services';
 import { easeOutCubic, linear } from '../motion';
 import { completeTap, pressLook, pressMs } from './press';
@@ -75,7 +76,7 @@ function Pressed({
       accessibilityLabel={accessibilityLabel}
       onPressIn={() => show(true)}
       onPressOut={() => show(false)}
-      onPress={() => completeTap(onTap, haptic, platform.haptics)}
+      onPress={() => completeTap(onTap, haptic, playHaptic)}
       style={style}
     >
       <TapContent.Provider value={children}>

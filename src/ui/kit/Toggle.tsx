@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet } from 'react-native';
 
+import { playHaptic } from '../../platform/haptics/intents';
 import { platform } from '../../platform/services';
 import { useTheme } from '../../theme';
 import { easeOutBack, linear } from '../motion';
@@ -64,7 +65,7 @@ export function Toggle({ value, onChanged, accessibilityLabel }: ToggleProps) {
       disabled={!isEnabled}
       onPress={() => {
         if (!onChanged) return;
-        platform.haptics.selection();
+        playHaptic('tap');
         onChanged(!value);
       }}
     >

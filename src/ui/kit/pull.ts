@@ -4,9 +4,9 @@
  */
 
 /** Pulls up to this far show nothing. */
-export const showAbove = 8;
+const showAbove = 8;
 /** A drag past this far starts a refresh. */
-export const triggerAt = 86;
+const triggerAt = 86;
 
 export interface PullState {
   /** How far the list is pulled below its top, >= 0. */

@@ -2,7 +2,7 @@ import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { pullGesture } from '../../platform/pullGesture';
 import type { FingerProps, FingerWatch, HoldProps } from '../../platform/pullGesture/types';
-import { platform } from '../../platform/services';
+import { playHaptic } from '../../platform/haptics/intents';
 import { SnapshotStore } from '../snapshotStore';
 import {
   DragTrack,
@@ -118,7 +118,7 @@ export class PullController extends SnapshotStore<PullIndicator> {
   private dispatch(event: PullEvent) {
     const { state, startRefresh } = stepPull(this.state, event);
     this.state = state;
-    if (startRefresh) platform.haptics.medium();
+    if (startRefresh) playHaptic('refreshStarted');
     this.publish();
     if (startRefresh) this.refresh();
   }

@@ -45,5 +45,3 @@ export function pull(testID: string) {
   for (let y = 20; y <= 300; y += 20) fireEvent(list, 'touchMove', touchAt(0, y));
   fireEvent(list, 'touchEnd', touchAt(0, 300, { lifted: true }));
 }
-
-export { advance };
