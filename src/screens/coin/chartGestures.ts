@@ -86,8 +86,10 @@ export function chartGestures(
   const hold = PanResponder.create({
     onMoveShouldSetPanResponderCapture: (_e, g) =>
       touch !== null && !holding && g.numberActiveTouches === 1 && isHorizontal(g.dx, g.dy),
-    onPanResponderGrant: () => {
+    // The move that hands the touch over is not repeated to the new holder.
+    onPanResponderGrant: (e) => {
       holding = true;
+      scrub(e.nativeEvent.pageX);
     },
     onPanResponderMove: (e) => scrub(e.nativeEvent.pageX),
     onPanResponderRelease: release,
