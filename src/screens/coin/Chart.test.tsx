@@ -221,7 +221,8 @@ describe('sharing the touch with the page', () => {
     f.holderMove(900, 300); // past the right edge
     expect(f.holderLetsGo()).toBe(false);
     f.holderUp();
-    expect(reported()).toEqual([0, 2, 4, null]);
+    // The move that hands it over counts too.
+    expect(reported()).toEqual([0, 1, 2, 4, null]);
     expect(marker().guide).toBe(false);
   });
 
