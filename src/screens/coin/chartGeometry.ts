@@ -44,7 +44,7 @@ export function markerIndex(n: number, touch: number | null, progress: number): 
 }
 
 /** The samples spread evenly from edge to edge, highest 10 below the top, lowest 10 above the bottom. */
-function chartPoints(values: readonly number[], w: number, h: number): ChartPoint[] {
+export function chartPoints(values: readonly number[], w: number, h: number): ChartPoint[] {
   const n = values.length;
   const { lo, span: range } = valueRange(values);
   const span = h - 2 * chartInset;
