@@ -1,6 +1,7 @@
 import { createServer, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { wallClock, type Clock } from './clock';
 import { Control } from './control';
 import { Exchange } from './exchange';
 import { route } from './routes';
@@ -15,6 +16,10 @@ export type DemoOptions = {
   /** Folder of the app's web build, served under /app/. */
   appDir?: string;
   credentials?: Credentials;
+  /** Market time; wall time by default. */
+  clock?: Clock;
+  /** Without a clock of its own: market time runs this many times faster than wall time. */
+  speed?: number;
 };
 
 export type Demo = {
@@ -22,18 +27,23 @@ export type Demo = {
   port: number;
   seed: number;
   control: Control;
+  clock: Clock;
   close: () => Promise<void>;
 };
 
 /** Starts the demo exchange; port 0 picks a free port. */
 export function startDemo(options: DemoOptions = {}): Promise<Demo> {
   const seed = options.seed ?? Math.floor(Math.random() * 2 ** 31);
+  const clock = options.clock ?? wallClock(options.speed ?? 1);
   const deps = {
-    exchange: new Exchange(seed, options.markets),
+    exchange: new Exchange(seed, options.markets, clock),
     sessions: new Sessions(options.credentials ?? defaultCredentials()),
     control: new Control(),
     appDir: options.appDir ?? 'dist',
   };
+  // The day's candles of every market are drawn once up front, not in the first request.
+  deps.exchange.tickers();
+  deps.exchange.coinPrices();
   const server = createServer((req, res) => {
     route(deps, req, res).catch((error: unknown) => fail(res, error));
   });
@@ -48,6 +58,7 @@ export function startDemo(options: DemoOptions = {}): Promise<Demo> {
         port,
         seed,
         control: deps.control,
+        clock,
         // Hanging requests keep their sockets open, so they are cut rather than waited for.
         close: () =>
           new Promise<void>((done) => {
