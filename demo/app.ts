@@ -35,9 +35,10 @@ export type Demo = {
 export function startDemo(options: DemoOptions = {}): Promise<Demo> {
   const seed = options.seed ?? Math.floor(Math.random() * 2 ** 31);
   const clock = options.clock ?? wallClock(options.speed ?? 1);
+  const exchange = new Exchange(seed, options.markets, clock);
   const deps = {
-    exchange: new Exchange(seed, options.markets, clock),
-    sessions: new Sessions(options.credentials ?? defaultCredentials()),
+    exchange,
+    sessions: new Sessions(options.credentials ?? defaultCredentials(), exchange.places),
     control: new Control(),
     appDir: options.appDir ?? 'dist',
   };

@@ -38,6 +38,7 @@ export type AssetParams = {
  */
 export class Asset extends Series {
   readonly ticker: string;
+  readonly ref: number;
   readonly sigma: number;
   readonly isStable: boolean;
   readonly supply: number;
@@ -52,6 +53,7 @@ export class Asset extends Series {
     super(params.key);
     this.p = params;
     this.ticker = params.ticker;
+    this.ref = params.ref;
     this.sigma = params.sigma;
     this.isStable = params.isStable;
     this.supply = params.supply;

@@ -2,8 +2,10 @@ import { Asset } from './asset';
 import { coinSeeds, hourlySigma } from './catalogue';
 import { wallClock, type Clock } from './clock';
 import { listedMarkets, syntheticMarkets, type MarketDef } from './marketList';
+import { Market } from './market';
 import { makeRng, mix, roundSig, type Rng } from './random';
-import { DAY, HOUR_MS, HOURS, MINUTES, Series, type Bar, type HourPath } from './series';
+import { DAY, HOUR_MS, HOURS, type Bar, type Series } from './series';
+import { decimals } from './wallet';
 
 export type Ticker = {
   symbol: string;
@@ -33,42 +35,6 @@ export type CoinPrice = {
 
 /** time (ms), open, high, low, close, volume */
 export type Candle = [number, number, number, number, number, number];
-
-/** A spot market: the ratio of its two assets' walks, with a small premium of its own. */
-export class Market extends Series {
-  readonly symbol: string;
-
-  constructor(
-    readonly def: MarketDef,
-    readonly index: number,
-    readonly base: Asset,
-    readonly quote: Asset,
-    private readonly premium: number,
-    readonly spread: number,
-    private readonly share: number,
-    key: number,
-  ) {
-    super(key);
-    this.symbol = `${def.base}-${def.quote}`;
-  }
-
-  private last: { hour: number; path: HourPath } | undefined;
-
-  path(hour: number): HourPath {
-    if (this.last?.hour === hour) return this.last.path;
-    const path = this.ratio(hour);
-    this.last = { hour, path };
-    return path;
-  }
-
-  private ratio(hour: number): HourPath {
-    const b = this.base.path(hour);
-    const q = this.quote.path(hour);
-    const prices = new Float64Array(MINUTES + 1);
-    for (let k = 0; k <= MINUTES; k++) prices[k] = (b.prices[k] / q.prices[k]) * this.premium;
-    return { prices, volumes: b.volumes, share: this.share };
-  }
-}
 
 const change = (from: number, to: number) => Number((((to - from) / from) * 100).toFixed(2));
 
@@ -187,6 +153,24 @@ export class Exchange {
         roundSig(b.close),
         roundSig(b.vol),
       ]);
+  }
+
+  /** Decimals of an asset's amounts in wallets (US dollars have two). */
+  places = (ticker: string): number => decimals(ticker, this.assets.get(ticker)?.ref ?? 1);
+
+  /**
+   * Best prices to trade `base` for `quote` now: the market's, or for US dollars the asset's own
+   * price both ways; undefined when there is no such market.
+   */
+  best(base: string, quote: string): { ask: number; bid: number; on: boolean } | undefined {
+    if (quote === 'USD') {
+      const usd = this.usd(base);
+      return usd === undefined ? undefined : { ask: roundSig(usd), bid: roundSig(usd), on: true };
+    }
+    const m = this.market(`${base}-${quote}`);
+    if (!m) return undefined;
+    const t = this.ticker(m);
+    return { ask: t.ask, bid: t.bid, on: t.on };
   }
 
   /** Current US-dollar price of an asset, if it is listed. */

@@ -1,5 +1,6 @@
 import { escapeHtml } from '../http';
 import type { Session } from '../sessions';
+import { amountText } from '../wallet';
 import { siteCss } from './styles';
 
 /** What every page knows about the request it answers. */
@@ -78,6 +79,23 @@ export function fmt(x: number): string {
     minimumFractionDigits: digits,
     maximumFractionDigits: digits,
   });
+}
+
+/** US dollars to the cent: "$1,234.50". */
+export function money(x: number): string {
+  return `$${amountText(x, 2)}`;
+}
+
+/** A moment of market time as the pages show it. */
+export function timeText(t: number): string {
+  return `${new Date(t).toISOString().slice(0, 16).replace('T', ' ')} UTC`;
+}
+
+/** A refusal, announced as soon as the page shows it. */
+export function errorNotice(error: string | undefined): string {
+  return error
+    ? `<p class="notice down" id="trade-error" role="alert">${escapeHtml(error)}</p>`
+    : '';
 }
 
 export function pct(x: number): string {
