@@ -1,9 +1,10 @@
-import { createServer, type ServerResponse } from 'node:http';
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { wallClock, type Clock } from './clock';
-import { Control } from './control';
+import { Control, serverErrorPage } from './control';
 import { Exchange } from './exchange';
+import { sendHtml, sendJson } from './http';
 import { route } from './routes';
 import { defaultCredentials, Sessions, type Credentials } from './sessions';
 
@@ -46,7 +47,7 @@ export function startDemo(options: DemoOptions = {}): Promise<Demo> {
   deps.exchange.tickers();
   deps.exchange.coinPrices();
   const server = createServer((req, res) => {
-    route(deps, req, res).catch((error: unknown) => fail(res, error));
+    route(deps, req, res).catch((error: unknown) => fail(req, res, error));
   });
   const host = options.host ?? '127.0.0.1';
   return new Promise((resolve, reject) => {
@@ -71,12 +72,15 @@ export function startDemo(options: DemoOptions = {}): Promise<Demo> {
   });
 }
 
-function fail(res: ServerResponse, error: unknown): void {
+/** An API request gets a JSON error, a page the site's error page. */
+function fail(req: IncomingMessage, res: ServerResponse, error: unknown): void {
   if (res.headersSent) {
     res.destroy();
     return;
   }
-  const text = JSON.stringify({ error: error instanceof Error ? error.message : 'Server error' });
-  res.writeHead(500, { 'content-type': 'application/json; charset=utf-8' });
-  res.end(text);
+  if ((req.url ?? '').startsWith('/api/')) {
+    sendJson(res, 500, { error: error instanceof Error ? error.message : 'Server error' });
+  } else {
+    sendHtml(res, 500, serverErrorPage);
+  }
 }

@@ -59,13 +59,20 @@ const footer =
   '<a href="https://status.example.org/" rel="noopener">Status</a></div>' +
   '<div>Kestova demo exchange. Prices are simulated.</div></footer>';
 
-/** A whole page: head with theme boot script and styles, the site header and footer. */
-export function page(ctx: PageContext, title: string, body: string, script = ''): string {
+/** The document's start up to its body: the theme is set before the first paint. */
+export function head(title: string): string {
   return (
     '<!doctype html><html lang="en" data-theme="light"><head><meta charset="utf-8">' +
     '<meta name="viewport" content="width=device-width,initial-scale=1">' +
     `<title>${escapeHtml(title)} | Kestova</title><script>${themeBoot}</script>` +
-    `<style>${siteCss}</style></head>` +
+    `<style>${siteCss}</style></head>`
+  );
+}
+
+/** A whole page: head with theme boot script and styles, the site header and footer. */
+export function page(ctx: PageContext, title: string, body: string, script = ''): string {
+  return (
+    head(title) +
     `<body${ctx.isApp ? ' data-in-app="1"' : ''}>${header(ctx)}<main>${body}</main>${footer}` +
     `<script>${themeToggle}${script}</script></body></html>`
   );
