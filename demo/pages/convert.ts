@@ -49,7 +49,7 @@ export function convertPage(
   const wallet = ctx.session?.wallet;
   const done = wallet?.orders.find((o) => String(o.id) === ctx.url.searchParams.get('done'));
   const doneNotice = done
-    ? `<p class="notice up" id="order-done" role="status">${text.done} ${amountText(done.amount, exchange.places(done.base))} ${done.base} for ${money(done.total)}.</p>`
+    ? `<p class="notice up" id="order-done" role="status">${text.done} ${amountText(done.amount, exchange.places(done.base))} ${done.base} for ${money(done.total)}. <a href="/account#wallet">See your wallet</a></p>`
     : '';
   const chosen = state.fields?.asset ?? 'BTC';
   const options = ASSETS.map((a) => `<option${a === chosen ? ' selected' : ''}>${a}</option>`).join(
