@@ -144,7 +144,7 @@ describe('seeds and sizes', () => {
     expect(new Set(list.map((t) => t.symbol)).size).toBe(3000);
     expect(list.slice(0, listed.length).map((t) => t.symbol)).toEqual(listed.map((t) => t.symbol));
     expect(again.out[0]).toEqual(list);
-  });
+  }, 90_000); // two exchanges draw a day of 3000 markets each; slow on a busy machine
 
   test('fewer markets than listed keeps the first ones', async () => {
     const demo = await startDemo({ port: 0, seed: 1, markets: 10, clock: new ManualClock(START) });

@@ -22,18 +22,14 @@ export class Market extends Series {
 
   private last: { hour: number; path: HourPath } | undefined;
 
+  /** The hour's ratios, in one buffer reused from hour to hour: readers do not keep a path. */
   path(hour: number): HourPath {
     if (this.last?.hour === hour) return this.last.path;
-    const path = this.ratio(hour);
-    this.last = { hour, path };
-    return path;
-  }
-
-  private ratio(hour: number): HourPath {
     const b = this.base.path(hour);
     const q = this.quote.path(hour);
-    const prices = new Float64Array(MINUTES + 1);
+    const prices = this.last?.path.prices ?? new Float64Array(MINUTES + 1);
     for (let k = 0; k <= MINUTES; k++) prices[k] = (b.prices[k] / q.prices[k]) * this.premium;
-    return { prices, volumes: b.volumes, share: this.share };
+    this.last = { hour, path: { prices, volumes: b.volumes, share: this.share } };
+    return this.last.path;
   }
 }
