@@ -2,7 +2,7 @@ import { memo, useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { alpha, C, lime, sans, useTheme } from '../theme';
+import { alpha, lime, sans, useTheme } from '../theme';
 import { Icon } from '../ui/Icon';
 import { Tap } from '../ui/kit/Tap';
 import { easeOutCubic } from '../ui/motion';
@@ -20,7 +20,7 @@ export interface BottomBarProps {
 
 /** The shell's bar of five tabs; the shell's `select` plays the haptic, not the items. */
 export const _BottomBar = memo(function BottomBar({ index, onSelect }: BottomBarProps) {
-  useTheme();
+  const C = useTheme();
   const { bottom } = useSafeAreaInsets();
   return (
     <View
@@ -53,7 +53,7 @@ interface BarItemProps {
 }
 
 const BarItem = memo(function BarItem({ item, index, selected, onSelect }: BarItemProps) {
-  useTheme();
+  const C = useTheme();
   const [lit] = useState(() => new Animated.Value(selected ? 1 : 0));
 
   useEffect(() => {

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { LifecycleEvent } from '../platform/lifecycle/types';
 import { platform } from '../platform/services';
-import { C, useTheme } from '../theme';
+import { useTheme } from '../theme';
 import { CrossFade } from '../ui/kit/CrossFade';
 import { easeOutCubic } from '../ui/motion';
 import { useRoutes } from '../ui/routes';
@@ -57,7 +57,7 @@ interface GateState {
  * without a new pause never locks.
  */
 export function Gate() {
-  useTheme();
+  const C = useTheme();
   const routes = useRoutes();
   const [state, setState] = useState<GateState>({ _splash: true, _locked: false, shellKey: 0 });
   const [latch] = useState(() => new PromptLatch());

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { C, sans, serif, useTheme } from '../theme';
+import { sans, serif, useTheme } from '../theme';
 import { Glow } from '../ui/kit/Glow';
 import { LimeButton } from '../ui/kit/LimeButton';
 import { LogoMark } from '../ui/Logo';
@@ -13,7 +13,7 @@ export interface LockedProps {
 
 /** What the gate shows while the app lock holds the app closed. */
 export const _Locked = function Locked({ onUnlock }: LockedProps) {
-  useTheme();
+  const C = useTheme();
   return (
     <Glow style={{ backgroundColor: C.bg }}>
       <View style={styles.column}>

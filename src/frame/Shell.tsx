@@ -9,6 +9,7 @@ import { HomeScreen } from '../screens/home/HomeScreen';
 import { MarketsScreen } from '../screens/markets/MarketsScreen';
 import { AppPage } from '../ui/kit/AppPage';
 import { usePopGuard } from '../ui/routes';
+import { walletPath } from '../sitePage/sitePaths';
 import { WebPage } from '../sitePage/WebPage';
 import { _BottomBar } from './BottomBar';
 import {
@@ -22,7 +23,7 @@ import {
   useShell,
   WALLET,
 } from '../ui/shell';
-import { type PageKey, type ShellPorts, ShellState, walletPath } from './shellState';
+import { type PageKey, type ShellPorts, ShellState } from './shellState';
 
 const ports: ShellPorts = {
   tapFeedback: () => playHaptic('tap'),

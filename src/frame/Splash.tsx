@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { platform } from '../platform/services';
-import { C, useTheme } from '../theme';
+import { useTheme } from '../theme';
 import { LogoMark, Wordmark } from '../ui/Logo';
 import { easeOutCubic } from '../ui/motion';
 
@@ -11,7 +11,7 @@ const splashEntryMs = 1100;
 
 /** The start-up view: logo mark and wordmark growing into place while the gate gets ready. */
 export const _Splash = function Splash() {
-  useTheme();
+  const C = useTheme();
   const [t] = useState(() => new Animated.Value(0));
 
   useEffect(() => {

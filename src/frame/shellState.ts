@@ -1,14 +1,7 @@
+import { tradeMarketPath, tradePath } from '../sitePage/sitePaths';
 import type { WebPageHandle } from '../sitePage/WebPageHandle';
 import { HOME, type ShellApi, type TabIndex, TRADE, WALLET } from '../ui/shell';
 import { SnapshotStore } from '../ui/snapshotStore';
-
-export const tradePath = '/trade';
-export const walletPath = '/account#wallet';
-
-/** The Trade page's path for a market symbol. */
-function tradeMarketPath(market: string): string {
-  return `${tradePath}?m=${market}`;
-}
 
 /** Lets the Sign-out wait for a Wallet page that is created by the same tab switch. */
 const signOutDelayMs = 400;

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { C, useTheme } from '../theme';
+import { useTheme } from '../theme';
 import { Shimmer } from '../ui/kit/Shimmer';
 
 function Loading() {
-  useTheme();
+  const C = useTheme();
   return (
     <View
       testID="web-page-loading"

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { C, sans, serif, useTheme } from '../theme';
+import { sans, serif, useTheme } from '../theme';
 import { Icon } from '../ui/Icon';
 import { LimeButton } from '../ui/kit/LimeButton';
 import { Text } from '../ui/Text';
@@ -10,7 +10,7 @@ export interface OfflineProps {
 }
 
 function Offline({ onRetry }: OfflineProps) {
-  useTheme();
+  const C = useTheme();
   return (
     <View
       testID="web-page-offline"

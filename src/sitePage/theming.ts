@@ -4,7 +4,7 @@ import { C } from '../theme/themeCtl';
 export function _appCss(): string {
   return (
     'header.es-hd,footer.es-ft,.es-hd,.es-ft{display:none!important}html,body{background:' +
-    (C.dark ? '#0b0c0d' : '#f3f5f8') +
+    C.bg +
     '!important;-webkit-tap-highlight-color:transparent}'
   );
 }

@@ -1,15 +1,22 @@
 import { useSyncExternalStore } from 'react';
 
-import { ThemeCtl } from './themeCtl';
+import { darkPalette, lightPalette, type Role } from './palette';
+import { C, ThemeCtl } from './themeCtl';
+
+/** A palette as a component reads it: the ten roles as CSS colours, and whether it is dark. */
+export type Colours = Readonly<Record<Role, string>> & { readonly dark: boolean };
+
+const dark: Colours = Object.freeze({ ...darkPalette.css, dark: true });
+const light: Colours = Object.freeze({ ...lightPalette.css, dark: false });
 
 const subscribe = (onChange: () => void) => ThemeCtl.addListener(onChange);
-const snapshot = () => ThemeCtl.tick;
+const snapshot = (): Colours => (C.dark ? dark : light);
 
 /**
- * Every component that reads `C` calls this: it re-renders the component in the frame after a
- * palette change, also when it is memoised or kept alive off screen, and keeps its state.
- * Returns the palette tick, handy as a dependency of memoised colour work.
+ * The current palette, for a component to read its colours from while it renders. Subscribes
+ * the component: it re-renders in the frame after a palette change, also when it is memoised or
+ * kept alive off screen, and keeps its state.
  */
-export function useTheme(): number {
+export function useTheme(): Colours {
   return useSyncExternalStore(subscribe, snapshot, snapshot);
 }

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 
-import { C, useTheme } from '../theme';
+import { useTheme } from '../theme';
 
 const mark = require('../../assets/img/logo-mark.svg');
 const wordmarkDark = require('../../assets/img/logo-dark.svg');
@@ -37,7 +37,7 @@ export function LogoMark(size: LogoSize) {
  * palette, dark on the light one. For the splash and the home screen's brand bar.
  */
 export function Wordmark(size: LogoSize) {
-  useTheme();
+  const C = useTheme();
   return (
     <Image
       source={C.dark ? wordmarkDark : wordmarkLight}

@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { alpha, C, lime, sans, useTheme } from '../theme';
+import { alpha, lime, sans, useTheme } from '../theme';
 import { Icon } from './Icon';
 import { Tap } from './kit/Tap';
 import { linear } from './motion';
@@ -21,7 +21,7 @@ export interface SearchFieldProps {
  * changes), so the owner may re-render it with a new callback at any time.
  */
 export function SearchField({ hint, onChanged }: SearchFieldProps) {
-  useTheme();
+  const C = useTheme();
   const input = useRef<TextInput>(null);
   const [text, setText] = useState('');
   const [focused, setFocused] = useState(false);

@@ -12,12 +12,12 @@ import { Toggle } from '../../ui/kit/Toggle';
 import { useRoutes } from '../../ui/routes';
 import { useShell } from '../../ui/shell';
 import { Text } from '../../ui/Text';
+import { profilePath } from '../../sitePage/sitePaths';
 import { WebPage } from '../../sitePage/WebPage';
 import {
   browserLabel,
   groupsBeforeApp,
   legalGroup,
-  profilePath,
   profileTitle,
   versionLine,
   type WebGroup,
@@ -31,7 +31,7 @@ import { useAppLock } from './useAppLock';
  * switch, the site in the browser, and signing out.
  */
 export function AccountScreen() {
-  useTheme();
+  const C = useTheme();
   const { top } = useSafeAreaInsets();
   const routes = useRoutes();
   const shell = useShell();

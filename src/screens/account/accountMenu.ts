@@ -1,3 +1,4 @@
+import { addFundsPath, ordersPath, supportPath } from '../../sitePage/sitePaths';
 import type { IconName } from '../../ui/icons';
 
 /** A menu row that opens one of the site's pages as a screen of its own. */
@@ -14,7 +15,6 @@ export interface WebGroup {
   rows: readonly WebRow[];
 }
 
-export const profilePath = '/account#personal';
 export const profileTitle = 'Profile';
 
 /** The groups above the App group, in order. */
@@ -32,7 +32,7 @@ export const groupsBeforeApp: readonly WebGroup[] = [
       {
         icon: 'longReceipt',
         label: 'Order history',
-        path: '/account#orders',
+        path: ordersPath,
         title: 'Order history',
       },
       { icon: 'document', label: 'Statements', path: '/account#statements', title: 'Statements' },
@@ -42,7 +42,7 @@ export const groupsBeforeApp: readonly WebGroup[] = [
   {
     title: 'Money',
     rows: [
-      { icon: 'arrowDown', label: 'Add funds', path: '/account#addfunds', title: 'Add funds' },
+      { icon: 'arrowDown', label: 'Add funds', path: addFundsPath, title: 'Add funds' },
       { icon: 'arrowUpRight', label: 'Payouts', path: '/account#payouts', title: 'Payouts' },
       { icon: 'ticket', label: 'Vouchers', path: '/account#voucher', title: 'Vouchers' },
       {
@@ -56,7 +56,7 @@ export const groupsBeforeApp: readonly WebGroup[] = [
   {
     title: 'Help',
     rows: [
-      { icon: 'headset', label: 'Support chat', path: '/account#support', title: 'Support' },
+      { icon: 'headset', label: 'Support chat', path: supportPath, title: 'Support' },
       { icon: 'help', label: 'Help center', path: '/faq', title: 'Help center' },
       { icon: 'percent', label: 'Fees', path: '/fees', title: 'Fees' },
     ],

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { C, sans, serif, useTheme } from '../../theme';
+import { sans, serif, useTheme } from '../../theme';
 import { AppPage } from '../../ui/kit/AppPage';
 import { TopBar } from '../../ui/kit/TopBar';
 import { Text } from '../../ui/Text';
@@ -11,7 +11,7 @@ import { catalogueSections } from './catalogueSections';
  * palette change or a regression. Not part of the release navigation.
  */
 export function CatalogueScreen() {
-  useTheme();
+  const C = useTheme();
   return (
     <AppPage
       topBar={<TopBar title="Interface kit" />}

@@ -2,7 +2,7 @@ import { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { C, useTheme } from '../../theme';
+import { useTheme } from '../../theme';
 import { LimeButton } from '../../ui/kit/LimeButton';
 import type { ActionSet } from './tradePair';
 
@@ -20,7 +20,7 @@ export interface ActionBarProps {
  * equally.
  */
 export function ActionBar({ actions, onTrade, onBuy }: ActionBarProps) {
-  useTheme();
+  const C = useTheme();
   // Without a provider (tests, the catalogue) there is no inset to clear.
   const bottom = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
   const { trade, buy } = actions;

@@ -3,7 +3,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Defs, Line, LinearGradient, Path, Stop } from 'react-native-svg';
 
 import { touchArea } from '../../platform/touchArea';
-import { alpha, C, useTheme } from '../../theme';
+import { alpha, useTheme } from '../../theme';
 import { easeOutCubic } from '../../ui/motion';
 import { _ChartPainter, ChartDrawing, ChartPoint, chartPoints } from './chartGeometry';
 import { chartGestures, type ChartSize } from './chartGestures';
@@ -107,7 +107,7 @@ interface CanvasProps {
 }
 
 const ChartCanvas = memo(function ChartCanvas({ drawing, w, h }: CanvasProps) {
-  useTheme();
+  const C = useTheme();
   const fillId = `chartFill${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
   const { color } = drawing;
   const gridColor = alpha(C.line, 0.5);
@@ -157,7 +157,7 @@ interface MarkerProps {
 
 // Its own layer, so that scrubbing redraws the dot and the guide, not the line.
 const ChartMarker = memo(function ChartMarker({ at, guide, color, w, h }: MarkerProps) {
-  useTheme();
+  const C = useTheme();
   if (!at) return null;
   return (
     <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.visible]}>

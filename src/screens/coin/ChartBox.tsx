@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { C, sans, useTheme } from '../../theme';
+import { sans, useTheme } from '../../theme';
 import { Panel } from '../../ui/kit/Panel';
 import { Shimmer } from '../../ui/kit/Shimmer';
 import { Text } from '../../ui/Text';
@@ -21,7 +21,7 @@ export interface ChartBoxProps {
 
 /** The chart's place on the coin screen: a shimmer while loading, the chart, or why there is none. */
 export function ChartBox({ series, isBusy, isMarket, onTouch }: ChartBoxProps) {
-  useTheme();
+  const C = useTheme();
   let content;
   if (isBusy) {
     content = <Shimmer height={chartHeight} width={Infinity} radius={20} />;

@@ -2,12 +2,13 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Api, type Coin, type Market } from '../../market';
-import { C, sans, useTheme } from '../../theme';
+import { sans, useTheme } from '../../theme';
 import { AppPage } from '../../ui/kit/AppPage';
 import { TopBar } from '../../ui/kit/TopBar';
 import { fadeUpRoute, useRoutes, type Routes } from '../../ui/routes';
 import { activeShell } from '../../ui/shell';
 import { Text } from '../../ui/Text';
+import { buyPath } from '../../sitePage/sitePaths';
 import { WebPage } from '../../sitePage/WebPage';
 import { ActionBar } from './ActionBar';
 import { ChartBox } from './ChartBox';
@@ -30,7 +31,7 @@ const noSeries: readonly number[] = [];
  * Trade and buy pages. Shows the record it was opened with and refreshes nothing.
  */
 export function CoinScreen(props: CoinScreenProps) {
-  useTheme();
+  const C = useTheme();
   const routes = useRoutes();
   const [subject] = useState<CoinSubject>(() => props);
   const [series, setSeries] = useState<readonly number[]>(() => subject.coin?.spark ?? noSeries);
@@ -66,7 +67,7 @@ export function CoinScreen(props: CoinScreenProps) {
     routes.popToFirst();
     activeShell()?.trade(pair);
   };
-  const onBuy = (asset: string) => void WebPage.open(routes, '/buy', `Buy ${asset}`);
+  const onBuy = (asset: string) => void WebPage.open(routes, buyPath, `Buy ${asset}`);
 
   return (
     <AppPage

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { C, sans, useTheme } from '../../theme';
+import { sans, useTheme } from '../../theme';
 import { ChangePill } from '../../ui/coin/ChangePill';
 import { Text } from '../../ui/Text';
 import { BigPrice } from './BigPrice';
@@ -22,7 +22,7 @@ export interface PriceHeaderProps {
  * its 24-hour change and the period.
  */
 export function PriceHeader({ subject, series, scrub, seriesAt }: PriceHeaderProps) {
-  useTheme();
+  const C = useTheme();
   const held = useScrub(scrub);
   const point = held !== null && held >= 0 && held < series.length ? held : null;
   return (

@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { C, sans, useTheme } from '../../theme';
+import { sans, useTheme } from '../../theme';
 import { Line } from '../../ui/kit/Line';
 import { Panel } from '../../ui/kit/Panel';
 import { Text } from '../../ui/Text';
@@ -13,7 +13,7 @@ export interface StatsPanelProps {
 
 /** The coin screen's 24-hour statistics: label left, value right, hairlines between rows. */
 export function StatsPanel({ rows }: StatsPanelProps) {
-  useTheme();
+  const C = useTheme();
   return (
     <Panel padding={{ paddingHorizontal: 18, paddingVertical: 4 }}>
       {rows.map((row, i) => (

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { C, sans, teal, useTheme } from '../../theme';
+import { sans, teal, useTheme } from '../../theme';
 import { Icon } from '../../ui/Icon';
 import { Panel } from '../../ui/kit/Panel';
 import { Text } from '../../ui/Text';
@@ -9,7 +9,7 @@ const trustText = 'Every order is checked and recorded. Your funds stay in your 
 
 /** The reassurance under a coin's statistics: a shield and where the customer's funds are. */
 export function TrustNote() {
-  useTheme();
+  const C = useTheme();
   return (
     <Panel padding={16}>
       <View style={styles.row}>

@@ -15,6 +15,7 @@ import { type ShellApi, TRADE } from '../../ui/shell';
 import { Text } from '../../ui/Text';
 import { CoinScreen } from '../coin/CoinScreen';
 import { bitcoinOf } from './homeRules';
+import { addFundsPath, buyPath, ordersPath, sellPath, supportPath } from '../../sitePage/sitePaths';
 import { WebPage } from '../../sitePage/WebPage';
 
 // Builders of the top of the home list; called while HomeScreen renders.
@@ -32,10 +33,10 @@ export function _topBar(routes: Routes) {
       <View style={styles.space} />
       <View style={styles.topButtons}>
         {_roundIcon('headset', 'Support', () => {
-          void WebPage.open(routes, '/account#support', 'Support');
+          void WebPage.open(routes, supportPath, 'Support');
         })}
         {_roundIcon('longReceipt', 'Order history', () => {
-          void WebPage.open(routes, '/account#orders', 'Order history');
+          void WebPage.open(routes, ordersPath, 'Order history');
         })}
       </View>
     </View>
@@ -61,7 +62,7 @@ export function _hero(coins: readonly Coin[] | undefined) {
 
 /** The live Bitcoin card of the headline; opens the coin screen. */
 const BitcoinCard = memo(function BitcoinCard({ coin }: { coin: Coin }) {
-  useTheme();
+  const C = useTheme();
   const routes = useRoutes();
   return (
     <View style={styles.btcCard}>
@@ -96,19 +97,19 @@ const actions: readonly Action[] = [
     label: 'Buy',
     icon: 'plus',
     lime: true,
-    run: (routes) => void WebPage.open(routes, '/buy', 'Buy crypto'),
+    run: (routes) => void WebPage.open(routes, buyPath, 'Buy crypto'),
   },
   {
     label: 'Sell',
     icon: 'arrowUpRight',
     lime: false,
-    run: (routes) => void WebPage.open(routes, '/sell', 'Sell crypto'),
+    run: (routes) => void WebPage.open(routes, sellPath, 'Sell crypto'),
   },
   {
     label: 'Deposit',
     icon: 'arrowDown',
     lime: false,
-    run: (routes) => void WebPage.open(routes, '/account#addfunds', 'Add funds'),
+    run: (routes) => void WebPage.open(routes, addFundsPath, 'Add funds'),
   },
   { label: 'Trade', icon: 'swap', lime: false, run: (_routes, shell) => shell?.select(TRADE) },
 ];

@@ -88,7 +88,7 @@ const SpotStrip = memo(function SpotStrip({ markets }: { markets: readonly Marke
 
 /** One market: pair, last price and change; opens the market's coin screen. */
 const SpotCard = memo(function SpotCard({ market }: { market: Market }) {
-  useTheme();
+  const C = useTheme();
   const routes = useRoutes();
   return (
     <View testID="spotCard" style={styles.card}>

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Coin, Market } from '../../market';
-import { C, sans, serif, up, useTheme } from '../../theme';
+import { sans, serif, up, useTheme } from '../../theme';
 import { CrossFade } from '../../ui/kit/CrossFade';
 import { PullRefresh, type PullScrollProps } from '../../ui/kit/PullRefresh';
 import { useRoutes } from '../../ui/routes';
@@ -78,7 +78,7 @@ function MarketsLists({ typed, id }: { typed: string; id: string }) {
  * search and, for coins, sorted four ways. Reloads every 20 s and on a pull.
  */
 export function MarketsScreen() {
-  useTheme();
+  const C = useTheme();
   const insets = useSafeAreaInsets();
   const routes = useRoutes();
   const [segment, setSegment] = useState(0);

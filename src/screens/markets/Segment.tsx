@@ -3,7 +3,7 @@ import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
 import { playHaptic } from '../../platform/haptics/intents';
 import { platform } from '../../platform/services';
-import { C, ink, lime, sans, useTheme } from '../../theme';
+import { ink, lime, sans, useTheme } from '../../theme';
 import { Text } from '../../ui/Text';
 
 const segmentFadeMs = 220;
@@ -20,7 +20,7 @@ export interface SegmentProps {
  * card otherwise, fading between the two looks.
  */
 export function Segment({ label, isSelected, onSelect }: SegmentProps) {
-  useTheme();
+  const C = useTheme();
   const [lit] = useState(() => new Animated.Value(isSelected ? 1 : 0));
 
   useEffect(() => {

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { C, sans, serif, useTheme } from '../../theme';
+import { sans, serif, useTheme } from '../../theme';
 import { Icon } from '../../ui/Icon';
 import { Tap } from '../../ui/kit/Tap';
 import { type Routes, showSheet } from '../../ui/routes';
@@ -9,7 +9,7 @@ import { type _Sort, sortLabel, sortTable } from './marketsFilter';
 
 /** The sort icon and the current order's label; a tap opens the sort sheet. */
 export function SortControl({ sort, onTap }: { sort: _Sort; onTap: () => void }) {
-  useTheme();
+  const C = useTheme();
   const label = sortLabel(sort);
   return (
     <Tap onTap={onTap} scale={0.97} haptic accessibilityLabel={`Sort by ${label}`}>
@@ -22,7 +22,7 @@ export function SortControl({ sort, onTap }: { sort: _Sort; onTap: () => void })
 }
 
 function SortChoices({ current, onPick }: { current: _Sort; onPick: (sort: _Sort) => void }) {
-  useTheme();
+  const C = useTheme();
   return (
     <View style={styles.sheet}>
       <Text style={[serif(30), styles.title]}>Sort by</Text>

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { fmtBig, fmtPrice, type Market, sameMarket } from '../../market';
-import { C, sans, useTheme } from '../../theme';
+import { sans, useTheme } from '../../theme';
 import { ChangePill, CoinIcon, PausedTag, pausedText } from '../../ui/coin';
 import { pillText } from '../../ui/coin/change';
 import { Panel } from '../../ui/kit/Panel';
@@ -12,7 +12,7 @@ import { CoinScreen } from '../coin/CoinScreen';
 
 /** The base asset's logo with the quote's smaller one tucked into its lower right corner. */
 export const PairIcon = memo(function PairIcon({ base, quote }: { base: string; quote: string }) {
-  useTheme();
+  const C = useTheme();
   return (
     <View style={styles.pair}>
       <CoinIcon symbol={base} size={32} />
@@ -39,7 +39,7 @@ export const SpotRow = memo(function SpotRow({
   market: Market;
   height: number;
 }) {
-  useTheme();
+  const C = useTheme();
   const routes = useRoutes();
   const { base, quote } = market;
   const pairText = (

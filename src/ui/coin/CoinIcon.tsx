@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { memo, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { C, sans, useTheme } from '../../theme';
+import { sans, useTheme } from '../../theme';
 import { Text } from '../Text';
 import { coinLogos } from './coinLogos';
 import { type CoinIconName, coinLogoName, discLetter } from './coinSet';
@@ -54,7 +54,7 @@ const Logo = memo(function Logo(props: { name: CoinIconName; size: number; onLoa
 });
 
 function Disc({ symbol, size }: CoinIconProps) {
-  useTheme();
+  const C = useTheme();
   return (
     <View
       testID="coin-disc"

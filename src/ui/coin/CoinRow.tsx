@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { type Coin, fmtPct, fmtPrice } from '../../market';
-import { C, down, sans, up, useTheme } from '../../theme';
+import { down, sans, up, useTheme } from '../../theme';
 import { Tap } from '../kit/Tap';
 import { Text } from '../Text';
 import { isRise } from './change';
@@ -25,7 +25,7 @@ export function coinRowLabel(coin: Coin): string {
  * price and change. Tapping it calls `onOpen`.
  */
 export const CoinRow = memo(function CoinRow({ coin, onOpen }: CoinRowProps) {
-  useTheme();
+  const C = useTheme();
   return (
     <Tap onTap={() => onOpen(coin)} scale={0.985} haptic accessibilityLabel={coinRowLabel(coin)}>
       <View style={styles.row}>

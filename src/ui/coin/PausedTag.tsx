@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { C, sans, useTheme } from '../../theme';
+import { sans, useTheme } from '../../theme';
 import { Text } from '../Text';
 
 /** What a paused market's tag says, also to screen readers. */
@@ -8,7 +8,7 @@ export const pausedText = 'Paused';
 
 /** A small mark on a market whose trading is paused: orders there do nothing. */
 export function PausedTag() {
-  useTheme();
+  const C = useTheme();
   return (
     <View testID="pausedTag" style={[styles.tag, { borderColor: C.line }]}>
       <Text style={sans(11, { w: 600, color: C.muted })} numberOfLines={1}>

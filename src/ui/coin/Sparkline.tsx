@@ -1,7 +1,7 @@
 import { memo, useId } from 'react';
 import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 
-import { C, useTheme } from '../../theme';
+import { useTheme } from '../../theme';
 import { cachedSparkGeometry } from './sparkGeometry';
 
 export interface SparklineProps {
@@ -26,7 +26,7 @@ export const Sparkline = memo(function Sparkline({
   strokeWidth,
   fill,
 }: SparklineProps) {
-  useTheme();
+  const C = useTheme();
   // Gradient ids are global in a web page: each sparkline needs its own.
   const gradientId = 'spark' + useId().replace(/[^a-zA-Z0-9]/g, '');
   const g = cachedSparkGeometry(data, width, height);

@@ -1,7 +1,7 @@
 import { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { C, useTheme } from '../../theme';
+import { useTheme } from '../../theme';
 
 export interface AppPageProps {
   /** Usually a `TopBar`, which clears the status bar itself. */
@@ -13,7 +13,7 @@ export interface AppPageProps {
 
 /** The frame of every page: the page background, and the body between the optional bars. */
 export function AppPage({ topBar, body, bottomBar }: AppPageProps) {
-  useTheme();
+  const C = useTheme();
   return (
     <View style={[styles.page, { backgroundColor: C.bg }]}>
       {topBar}

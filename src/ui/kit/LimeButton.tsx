@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { playHaptic } from '../../platform/haptics/intents';
-import { alpha, C, ink, lime, sans, useTheme } from '../../theme';
+import { alpha, ink, lime, sans, useTheme } from '../../theme';
 import { Icon } from '../Icon';
 import type { IconName } from '../icons';
 import { Text } from '../Text';
@@ -19,7 +19,7 @@ export interface LimeButtonProps {
 
 /** The primary action of a screen, or with `outline` its secondary one. */
 export function LimeButton({ label, onTap, outline = false, icon }: LimeButtonProps) {
-  useTheme();
+  const C = useTheme();
   const isDisabled = onTap === undefined;
   const isOutline = outline || isDisabled;
   const color = isDisabled ? C.muted : isOutline ? C.text : ink;

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { C, useTheme } from '../../theme';
+import { useTheme } from '../../theme';
 
 export interface LineProps {
   /** Where the hairline starts, from the left edge. */
@@ -9,6 +9,6 @@ export interface LineProps {
 
 /** The hairline between the rows of a list or a group. */
 export function Line({ indent }: LineProps) {
-  useTheme();
+  const C = useTheme();
   return <View style={{ height: 1, marginLeft: indent, backgroundColor: C.line }} />;
 }

@@ -2,7 +2,7 @@ import { ReactNode, useId } from 'react';
 import { StyleSheet, View, ViewStyle } from 'react-native';
 import Svg, { Defs, Rect, Stop, LinearGradient as SvgLinearGradient } from 'react-native-svg';
 
-import { alpha, C, useTheme } from '../../theme';
+import { alpha, useTheme } from '../../theme';
 import { gradientBegin, gradientEnd, gradientStops, LinearGradient, svgId } from './gradient';
 import { Tap } from './Tap';
 
@@ -34,7 +34,7 @@ const border = 1;
 
 /** The card surface that groups content on a page; tappable as a whole when given `onTap`. */
 export function Panel({ children, padding, onTap, gradient, accessibilityLabel }: PanelProps) {
-  useTheme();
+  const C = useTheme();
   const inner = typeof padding === 'number' ? { padding } : padding;
   return (
     <Tap scale={0.985} haptic onTap={onTap} accessibilityLabel={accessibilityLabel}>

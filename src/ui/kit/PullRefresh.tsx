@@ -1,7 +1,7 @@
 import { ReactNode, useEffect, useState, useSyncExternalStore } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { C, useTheme } from '../../theme';
+import { useTheme } from '../../theme';
 import { Icon } from '../Icon';
 import { PullController, PullScrollProps } from './pullController';
 import { Spinner } from './Spinner';
@@ -53,7 +53,7 @@ export function PullRefresh({ children, onRefresh, top }: PullRefreshProps) {
 
 // Subscribes on its own, so a pull re-renders this disc and never the list.
 function Indicator({ pull, top }: { pull: PullController; top: number }) {
-  useTheme();
+  const C = useTheme();
   const look = useSyncExternalStore(pull.subscribe, pull.snapshot, pull.snapshot);
   if (look.kind === 'none') return null;
   return (

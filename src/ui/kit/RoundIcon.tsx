@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { C, useTheme } from '../../theme';
+import { useTheme } from '../../theme';
 import { Icon } from '../Icon';
 import type { IconName } from '../icons';
 import { Tap } from './Tap';
@@ -16,7 +16,7 @@ export interface RoundIconProps {
 
 /** A round icon-only button, for top bars and toolbars. */
 export function RoundIcon({ icon, onTap, size, accessibilityLabel }: RoundIconProps) {
-  useTheme();
+  const C = useTheme();
   return (
     <Tap scale={0.9} haptic onTap={onTap} accessibilityLabel={accessibilityLabel}>
       <View

@@ -3,7 +3,7 @@ import { Animated, Easing, LayoutChangeEvent, StyleSheet, View } from 'react-nat
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { platform } from '../../platform/services';
-import { C, useTheme } from '../../theme';
+import { useTheme } from '../../theme';
 import { shimmerBand } from './loaders';
 
 const shimmerMs = 1200;
@@ -21,7 +21,7 @@ export interface ShimmerProps {
  * card or page while its data loads.
  */
 export function Shimmer({ height, width, radius }: ShimmerProps) {
-  useTheme();
+  const C = useTheme();
   const [t] = useState(() => new Animated.Value(0));
   const [measured, setMeasured] = useState(0);
   const gradientId = `shimmer${useId().replace(/[^A-Za-z0-9]/g, '')}`;

@@ -3,7 +3,7 @@ import { Animated, Easing, StyleSheet } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { platform } from '../../platform/services';
-import { C, useTheme } from '../../theme';
+import { useTheme } from '../../theme';
 import { arcPath } from './loaders';
 
 const spinMs = 900;
@@ -19,7 +19,7 @@ export interface SpinnerProps {
  * It turns from its first frame until it is removed.
  */
 export function Spinner({ size }: SpinnerProps) {
-  useTheme();
+  const C = useTheme();
   const [turn] = useState(() => new Animated.Value(0));
 
   useEffect(() => {

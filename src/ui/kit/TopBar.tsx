@@ -2,7 +2,7 @@ import { ReactElement, ReactNode, useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { C, sans, useTheme } from '../../theme';
+import { sans, useTheme } from '../../theme';
 import { Icon } from '../Icon';
 import { useRoutes } from '../routes';
 import { Text } from '../Text';
@@ -19,7 +19,7 @@ export interface TopBarProps {
 
 /** The top bar of a pushed page: a back control, the title and the page's actions. */
 export function TopBar({ title, actions = [], onBack }: TopBarProps) {
-  useTheme();
+  const C = useTheme();
   const routes = useRoutes();
   // Without a provider (tests, the catalogue) the bar simply has no inset to clear.
   const top = useContext(SafeAreaInsetsContext)?.top ?? 0;

@@ -1,7 +1,7 @@
 import { memo, useCallback, useMemo } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
-import { alpha, C, useTheme } from '../../theme';
+import { alpha, useTheme } from '../../theme';
 import { RouteKeyContext } from './routesContext';
 import type { RouteStack, StackEntry } from './routeStack';
 import { useTransitionValue } from './useTransitionValue';
@@ -20,7 +20,7 @@ interface Props {
 
 /** One pushed route: its page or sheet under the route's transition. */
 export const RouteView = memo(function RouteView({ entry, stack, width, height, inert }: Props) {
-  useTheme();
+  const C = useTheme();
   const { key, route, leaving } = entry;
   const { transition } = route;
   const onExited = useCallback(() => stack.remove(key), [stack, key]);

@@ -2,14 +2,14 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { C, useTheme } from '../../theme';
+import { useTheme } from '../../theme';
 import { useRoutes } from './routesContext';
 
 export type SheetBuilder<T> = (close: (value?: T) => void) => ReactNode;
 
 /** The sheet's surface at the bottom of its route: handle on top, then the builder's content. */
 export function SheetPanel<T>({ builder }: { builder: SheetBuilder<T> }) {
-  useTheme();
+  const C = useTheme();
   const routes = useRoutes();
   const { bottom } = useSafeAreaInsets();
   return (

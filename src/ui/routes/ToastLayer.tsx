@@ -3,7 +3,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { platform } from '../../platform/services';
-import { C, sans, useTheme } from '../../theme';
+import { sans, useTheme } from '../../theme';
 import { easeOutCubic } from '../motion';
 import { Text } from '../Text';
 import type { ToastOverlay } from './toastOverlay';
@@ -22,7 +22,7 @@ export function ToastLayer({ overlay }: { overlay: ToastOverlay }) {
 }
 
 const Toast = memo(function Toast({ message, bottom }: { message: string; bottom: number }) {
-  useTheme();
+  const C = useTheme();
   const [value] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const enter = Animated.timing(value, {

@@ -1,12 +1,12 @@
 import { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { C, sans, useTheme } from '../../../theme';
+import { sans, useTheme } from '../../../theme';
 import { Text } from '../../../ui/Text';
 
 /** A labelled variant inside a section. */
 export function Variant({ label, children }: { label: string; children: ReactNode }) {
-  useTheme();
+  const C = useTheme();
   return (
     <View style={styles.variant}>
       <Text style={sans(12, { color: C.dim })}>{label}</Text>

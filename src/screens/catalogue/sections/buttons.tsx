@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { C, useTheme } from '../../../theme';
+import { useTheme } from '../../../theme';
 import { LimeButton } from '../../../ui/kit/LimeButton';
 import { RoundIcon } from '../../../ui/kit/RoundIcon';
 import { Tap } from '../../../ui/kit/Tap';
@@ -11,7 +11,7 @@ import type { CatalogueSection } from '../section';
 import { Row, Variant } from './Demo';
 
 function TapDemo() {
-  useTheme();
+  const C = useTheme();
   const [taps, setTaps] = useState(0);
   const chip = { padding: 12, borderRadius: 12, backgroundColor: C.card2 };
   return (

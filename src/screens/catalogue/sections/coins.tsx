@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { Coin } from '../../../market';
-import { C, sans, useTheme } from '../../../theme';
+import { sans, useTheme } from '../../../theme';
 import { LogoMark, Wordmark } from '../../../ui/Logo';
 import { Text } from '../../../ui/Text';
 import { ChangePill } from '../../../ui/coin/ChangePill';
@@ -47,7 +47,7 @@ const sparks: [string, readonly number[]][] = [
 ];
 
 function Caption({ children }: { children: string }) {
-  useTheme();
+  const C = useTheme();
   return <Text style={sans(12, { color: C.dim })}>{children}</Text>;
 }
 

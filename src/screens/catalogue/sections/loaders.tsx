@@ -1,7 +1,7 @@
 import { ReactNode, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { C, sans, useTheme } from '../../../theme';
+import { sans, useTheme } from '../../../theme';
 import { SearchField } from '../../../ui/SearchField';
 import { Text } from '../../../ui/Text';
 import { PullRefresh } from '../../../ui/kit/PullRefresh';
@@ -10,7 +10,7 @@ import { Spinner } from '../../../ui/kit/Spinner';
 import type { CatalogueSection } from '../section';
 
 function Labelled({ label, children }: { label: string; children: ReactNode }) {
-  useTheme();
+  const C = useTheme();
   return (
     <View style={styles.variant}>
       <Text style={sans(12, { color: C.dim })}>{label}</Text>
@@ -20,7 +20,7 @@ function Labelled({ label, children }: { label: string; children: ReactNode }) {
 }
 
 function SpinnerDemo() {
-  useTheme();
+  const C = useTheme();
   return (
     <Labelled label="size 22, bare and on the refresh disc">
       <View style={styles.row}>
@@ -56,7 +56,7 @@ const rows = Array.from({ length: 14 }, (_, i) => `Row ${i + 1}`);
 const cards = Array.from({ length: 6 }, (_, i) => `Card ${i + 1}`);
 
 function PullRefreshDemo() {
-  useTheme();
+  const C = useTheme();
   const [refreshes, setRefreshes] = useState(0);
   const refresh = () =>
     new Promise<void>((done) => setTimeout(done, 1500)).then(() => setRefreshes((n) => n + 1));
@@ -89,7 +89,7 @@ function PullRefreshDemo() {
 }
 
 function SearchFieldDemo() {
-  useTheme();
+  const C = useTheme();
   const [last, setLast] = useState<string | null>(null);
   return (
     <Labelled label="reports the raw text">

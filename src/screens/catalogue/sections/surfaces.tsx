@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { alpha, C, lime, sans, teal, useTheme } from '../../../theme';
+import { alpha, lime, sans, teal, useTheme } from '../../../theme';
 import { Glow } from '../../../ui/kit/Glow';
 import { Line } from '../../../ui/kit/Line';
 import { Panel } from '../../../ui/kit/Panel';
@@ -46,7 +46,7 @@ function TopBarDemo() {
 }
 
 function PanelDemo() {
-  useTheme();
+  const C = useTheme();
   const [taps, setTaps] = useState(0);
   return (
     <>
@@ -84,7 +84,7 @@ function PanelDemo() {
 }
 
 function LineDemo() {
-  useTheme();
+  const C = useTheme();
   return (
     <View style={[styles.stretch, { backgroundColor: C.card }]}>
       {[60, 0].map((indent) => (
@@ -99,7 +99,7 @@ function LineDemo() {
 }
 
 function GlowDemo() {
-  useTheme();
+  const C = useTheme();
   return (
     <View style={[styles.glowBox, { backgroundColor: C.bg, borderColor: C.line }]}>
       <Glow>
