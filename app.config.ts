@@ -2,6 +2,8 @@ import type { ExpoConfig } from 'expo/config';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { parseSiteOrigin } = require('./config/parseSiteOrigin.js');
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const withDataExtractionRules = require('./config/withDataExtractionRules.js');
 
 // Fails the build or start with a message saying what to set when the origin is missing or unsafe.
 parseSiteOrigin(process.env.EXPO_PUBLIC_SITE_ORIGIN);
@@ -34,6 +36,7 @@ const config: ExpoConfig = {
       'android.permission.READ_MEDIA_VIDEO',
       'android.permission.READ_MEDIA_AUDIO',
       'android.permission.USE_FINGERPRINT',
+      'android.permission.ACCESS_NETWORK_STATE',
     ],
   },
   web: {
@@ -51,7 +54,8 @@ const config: ExpoConfig = {
     [
       'expo-splash-screen',
       {
-        backgroundColor: '#0b0c0d',
+        // The palette's bg: light in light mode, dark in dark mode.
+        backgroundColor: '#f3f5f8',
         image: './assets/img/splash-mark.png',
         imageWidth: 84,
         dark: { backgroundColor: '#0b0c0d', image: './assets/img/splash-mark.png' },
@@ -63,6 +67,7 @@ const config: ExpoConfig = {
       { photosPermission: false, cameraPermission: false, microphonePermission: false },
     ],
     'expo-font',
+    withDataExtractionRules,
   ],
 };
 
