@@ -1,6 +1,7 @@
 // Builds the app for the web against the local demo exchange, then serves both from one origin.
 import { spawn } from 'node:child_process';
 
+import { isTestVariant } from '../config/metroVariant';
 import { exportApp, repoRoot } from './appBuild';
 
 const port = Number(process.env.PORT || 8080);
@@ -11,11 +12,14 @@ if (!Number.isInteger(port) || port < 1 || port > 65535) {
 // The origin is built into the bundle: this build serves only this port.
 const origin = `http://127.0.0.1:${port}`;
 const outDir = 'dist';
+// KESTOVA_TEST_VARIANT=1: the browser-test build, whose app lock the console can drive.
+const variant = isTestVariant(process.env) ? 'test' : 'release';
 
 async function main(): Promise<void> {
-  console.log(`Building the web app for ${origin} into ${outDir}/ ...`);
+  const what = variant === 'test' ? 'the TEST VARIANT of the web app' : 'the web app';
+  console.log(`Building ${what} for ${origin} into ${outDir}/ ...`);
   try {
-    await exportApp({ origin, variant: 'release', platform: 'web', outDir, echo: true });
+    await exportApp({ origin, variant, platform: 'web', outDir, echo: true });
   } catch (error) {
     console.error((error as Error).message.split('\n')[0]);
     console.error('The web build failed; see the output above.');
@@ -43,6 +47,9 @@ async function main(): Promise<void> {
       const email = process.env.DEMO_EMAIL || 'demo@kestova.test';
       const password = process.env.DEMO_PASSWORD || 'demo1234';
       console.log(`Demo sign-in: ${email} / ${password} (see demo/README.md). Ctrl+C stops.`);
+      if (variant === 'test') {
+        console.log('Test variant: drive the app lock from the console with window.__kestovaTest.');
+      }
     }
   });
 
