@@ -6,8 +6,8 @@ import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { exportArgs, exportEnv, runExpo, type Variant } from '../scripts/appBuild';
-import { readBundle } from '../scripts/bundleCheck';
+import { exportArgs, exportEnv, runExpo, type Variant } from '../../scripts/appBuild';
+import { readBundle } from '../../scripts/bundleCheck';
 
 let dir: string;
 

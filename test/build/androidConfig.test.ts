@@ -9,10 +9,10 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
 
-import { exportApp } from '../scripts/appBuild';
-import { readBundle, type BundleFacts } from '../scripts/bundleCheck';
+import { exportApp } from '../../scripts/appBuild';
+import { readBundle, type BundleFacts } from '../../scripts/bundleCheck';
 
-const root = join(__dirname, '..');
+const root = join(__dirname, '..', '..');
 const releaseOrigin = 'https://kestova.test';
 let dir: string;
 let manifest: string;
