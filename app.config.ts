@@ -36,6 +36,9 @@ const config: ExpoConfig = {
       'android.permission.READ_MEDIA_VIDEO',
       'android.permission.READ_MEDIA_AUDIO',
       'android.permission.USE_FINGERPRINT',
+      // expo-screen-capture asks for it to report screenshots; the app only blocks them.
+      'android.permission.DETECT_SCREEN_CAPTURE',
+      // expo-image asks for it for Glide's connectivity monitor, which does without it.
       'android.permission.ACCESS_NETWORK_STATE',
     ],
   },
