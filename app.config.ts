@@ -65,10 +65,6 @@ const config: ExpoConfig = {
       },
     ],
     ['expo-local-authentication', { faceIDPermission: false }],
-    [
-      'expo-image-picker',
-      { photosPermission: false, cameraPermission: false, microphonePermission: false },
-    ],
     'expo-font',
     withDataExtractionRules,
   ],
