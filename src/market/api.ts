@@ -1,4 +1,4 @@
-import { readCandles, readCoins, readMarkets } from './convert';
+import { readCandles, readCoins, readMarkets, type JsonAnswer } from './convert';
 import { JsonError } from './errors';
 import { getText, type FetchLike } from './http';
 import { siteOrigin } from './origin';
@@ -17,11 +17,11 @@ export const _config: { origin: string; timeoutMs: number; fetch: FetchLike | un
 let lastMarkets: readonly Market[] | undefined;
 let lastCoins: readonly Coin[] | undefined;
 
-async function getJson(path: string): Promise<unknown> {
+async function getJson(path: string): Promise<JsonAnswer> {
   const fetchImpl = _config.fetch ?? (globalThis.fetch as unknown as FetchLike);
-  const body = await getText(fetchImpl, _config.origin + path, _config.timeoutMs);
+  const { status, text } = await getText(fetchImpl, _config.origin + path, _config.timeoutMs);
   try {
-    return JSON.parse(body);
+    return { status, json: JSON.parse(text) };
   } catch (error) {
     throw new JsonError(`The answer of ${path} is not JSON`, { cause: error });
   }
@@ -29,7 +29,7 @@ async function getJson(path: string): Promise<unknown> {
 
 /**
  * The exchange's market data API. Every failure comes back as a rejected promise
- * (NetworkError, TimeoutError, JsonError, ShapeError) and leaves the caches as they were.
+ * (NetworkError, TimeoutError, TooLargeError, JsonError, StatusError, ShapeError) and leaves the caches as they were.
  */
 export class Api {
   /** The list of the last successful `markets()`, shared by reference; undefined before one. */
