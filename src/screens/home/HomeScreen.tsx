@@ -4,11 +4,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useShell } from '../../frame/shellContext';
 import type { ShellState } from '../../frame/shellState';
-import { down, sans, useTheme } from '../../theme';
+import { useTheme } from '../../theme';
 import { Glow } from '../../ui/kit/Glow';
 import { PullRefresh } from '../../ui/kit/PullRefresh';
 import { type Routes, useRoutes } from '../../ui/routes';
-import { Text } from '../../ui/Text';
+import { LoadErrorLine } from '../LoadErrorLine';
 import { _actions, _hero, _topBar } from './brandSections';
 import { _prices, _section, _spot, edge, toMarkets } from './marketSections';
 import { _promo, _riskNotice, promos } from './promoSections';
@@ -64,9 +64,7 @@ export function HomeScreen() {
             <TopBar routes={routes} />
             {_hero(coins)}
             <Actions routes={routes} shell={shell} />
-            {error !== undefined && (
-              <Text style={[sans(13.5, { color: down }), styles.error]}>{error}</Text>
-            )}
+            <LoadErrorLine error={error} onRetry={_load} gap={16} />
             {_section('Kestova spot markets', 'All', openMarkets)}
             {_spot(markets)}
             {_section('Crypto prices', 'See all', openMarkets)}
@@ -81,5 +79,4 @@ export function HomeScreen() {
 
 const styles = StyleSheet.create({
   list: { paddingHorizontal: edge, paddingBottom: 28 },
-  error: { marginTop: 16 },
 });

@@ -3,7 +3,8 @@ import { useCallback, useState } from 'react';
 import type { Coin, Market } from '../../market';
 import { usePeriodicLoad } from '../usePeriodicLoad';
 import { loadHome } from './homeLoad';
-import { loadError, refreshMs } from './homeRules';
+import { loadError } from '../LoadErrorLine';
+import { refreshMs } from './homeRules';
 
 export interface HomeData {
   /** The coins of the last successful load; absent before one. */

@@ -30,13 +30,14 @@ export interface Held {
 
 /**
  * A loopback exchange for the home screen: `Api` is pointed at it with Node's fetch. Answers
- * with the bodies set last, a 500 for a path set to 'error', or, while holding, not yet.
+ * with the bodies (and statuses) set last, an HTML 500 for a path set to 'error', or, while
+ * holding, not yet.
  */
 export async function startHomeServer() {
   const loopback = await startLoopback();
-  const bodies = new Map<string, string>([
-    [pricesPath, pricesBody([])],
-    [tickerPath, tickerBody([])],
+  const bodies = new Map<string, { body: string; status?: number }>([
+    [pricesPath, { body: pricesBody([]) }],
+    [tickerPath, { body: tickerBody([]) }],
   ]);
   let holding = false;
   const held: Held[] = [];
@@ -52,9 +53,9 @@ export async function startHomeServer() {
       held.push({ path, reply: (body, status) => send(res, body, status) });
       return;
     }
-    const body = bodies.get(path);
-    if (body === undefined || body === 'error') send(res, '<h1>Server error</h1>', 500);
-    else send(res, body);
+    const answer = bodies.get(path);
+    if (answer === undefined || answer.body === 'error') send(res, '<h1>Server error</h1>', 500);
+    else send(res, answer.body, answer.status);
   });
   _resetCaches();
   Object.assign(_config, { origin: loopback.origin, fetch: nodeFetch() });
@@ -62,8 +63,8 @@ export async function startHomeServer() {
   return {
     /** Requests received so far, by path. */
     count: (path: string) => loopback.seen.filter((s) => s.url.split('?')[0] === path).length,
-    set(path: string, body: string | 'error') {
-      bodies.set(path, body);
+    set(path: string, body: string | 'error', status?: number) {
+      bodies.set(path, { body, status });
     },
     /** Keeps the next requests waiting; they are answered through `held`. */
     hold() {
