@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { C, down, sans, useTheme } from '../theme';
 import { Tap } from '../ui/kit/Tap';
@@ -13,8 +13,8 @@ export interface LoadErrorLineProps {
   error: string | undefined;
   /** Runs the same load as a pull; "Try again" waits for it. */
   onRetry: () => Promise<void>;
-  /** Space above the line while it shows. */
-  gap: number;
+  /** Margins of the line while it shows; nothing takes space while it does not. */
+  style?: StyleProp<ViewStyle>;
 }
 
 /**
@@ -22,7 +22,7 @@ export interface LoadErrorLineProps {
  * access). The live region stays mounted while the line comes and goes, so screen readers
  * announce it when it appears.
  */
-export function LoadErrorLine({ error, onRetry, gap }: LoadErrorLineProps) {
+export function LoadErrorLine({ error, onRetry, style }: LoadErrorLineProps) {
   useTheme();
   const [busy, setBusy] = useState(false);
   const mounted = useRef(true);
@@ -42,7 +42,7 @@ export function LoadErrorLine({ error, onRetry, gap }: LoadErrorLineProps) {
   return (
     <View aria-live="polite">
       {error !== undefined && (
-        <View style={[styles.row, { marginTop: gap }]}>
+        <View style={[styles.row, style]}>
           <Text style={[sans(13.5, { color: down }), styles.text]}>{error}</Text>
           <Tap scale={0.97} haptic onTap={() => void retry()}>
             <Text style={sans(13.5, { w: 600, color: busy ? C.dim : C.accent })}>Try again</Text>

@@ -64,7 +64,7 @@ export function HomeScreen() {
             <TopBar routes={routes} />
             {_hero(coins)}
             <Actions routes={routes} shell={shell} />
-            <LoadErrorLine error={error} onRetry={_load} gap={16} />
+            <LoadErrorLine error={error} onRetry={_load} style={styles.error} />
             {_section('Kestova spot markets', 'All', openMarkets)}
             {_spot(markets)}
             {_section('Crypto prices', 'See all', openMarkets)}
@@ -79,4 +79,5 @@ export function HomeScreen() {
 
 const styles = StyleSheet.create({
   list: { paddingHorizontal: edge, paddingBottom: 28 },
+  error: { marginTop: 16 },
 });

@@ -34,7 +34,7 @@ export function CoinList({ coins, query, sort, scrollProps }: CoinListProps) {
   const rows = useMemo(() => coins && visibleCoins(coins, query, sort), [coins, query, sort]);
   const renderItem = useMemo(() => coinRows(height), [height]);
 
-  if (!rows) return _loading();
+  if (!rows) return _loading(scrollProps);
   return (
     <LongList
       testID="marketsCoinList"

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -8,12 +8,14 @@ import { PullRefresh, type PullScrollProps } from '../../ui/kit/PullRefresh';
 import { useRoutes } from '../../ui/routes';
 import { SearchField } from '../../ui/SearchField';
 import { Text } from '../../ui/Text';
+import { loadError, LoadErrorLine } from '../LoadErrorLine';
 import { CoinList } from './CoinList';
 import { CrossFade } from './CrossFade';
 import { _Sort, normaliseQuery } from './marketsFilter';
 import { Segment } from './Segment';
 import { openSortSheet, SortControl } from './SortSheet';
 import { SpotList } from './SpotList';
+import { cachedLists, type LoadStatus } from './marketsLoad';
 import { useMarketsData } from './useMarketsData';
 
 const spotId = 'spot';
@@ -53,13 +55,52 @@ function listsView({ coins, markets, query, id }: ListsViewProps) {
   return view;
 }
 
-/** The lists and their loading: a refresh re-renders this part of the screen only. */
-function MarketsLists({ query, id }: { query: string; id: string }) {
-  const { coins, markets, _load } = useMarketsData();
+interface MarketsListsProps {
+  query: string;
+  id: string;
+  /** Told when the status of the latest load changes (a stable setter). */
+  onStatus: (status: LoadStatus) => void;
+}
+
+/**
+ * The lists, their loading and the error line above them: a refresh re-renders this part of
+ * the screen only, and the rest only when the load status changes.
+ */
+function MarketsLists({ query, id, onStatus }: MarketsListsProps) {
+  const { coins, markets, status, _load } = useMarketsData();
+  useEffect(() => onStatus(status), [onStatus, status]);
   return (
-    <PullRefresh onRefresh={_load} top={0}>
-      {listsView({ coins, markets, query, id })}
-    </PullRefresh>
+    <>
+      <LoadErrorLine
+        error={status === 'failed' ? loadError : undefined}
+        onRetry={_load}
+        style={styles.error}
+      />
+      <View style={styles.lists}>
+        <PullRefresh onRefresh={_load} top={0}>
+          {listsView({ coins, markets, query, id })}
+        </PullRefresh>
+      </View>
+    </>
+  );
+}
+
+const statusWords: Record<LoadStatus, string> = {
+  live: 'Live',
+  failed: 'Offline',
+  loading: 'Loading',
+};
+
+/** "Live" on the `up` dot only while the latest load succeeded. */
+function LiveBadge({ status }: { status: LoadStatus }) {
+  return (
+    <View style={styles.live}>
+      <View
+        testID="liveDot"
+        style={[styles.dot, { backgroundColor: status === 'live' ? up : C.dim }]}
+      />
+      <Text style={sans(12.5, { w: 500, color: C.muted })}>{statusWords[status]}</Text>
+    </View>
   );
 }
 
@@ -74,6 +115,7 @@ export function MarketsScreen() {
   const [segment, setSegment] = useState(0);
   const [query, setQuery] = useState('');
   const [sort, setSort] = useState<_Sort>(_Sort.cap);
+  const [status, setStatus] = useState(() => cachedLists().status);
 
   const onChanged = useMemo(() => queryFrom(setQuery), []);
   const _sortSheet = () => void openSortSheet(routes, sort, setSort);
@@ -86,10 +128,7 @@ export function MarketsScreen() {
         <Text style={serif(40)} accessibilityRole="header">
           Markets
         </Text>
-        <View style={styles.live}>
-          <View style={[styles.dot, { backgroundColor: up }]} />
-          <Text style={sans(12.5, { w: 500, color: C.muted })}>Live</Text>
-        </View>
+        <LiveBadge status={status} />
       </View>
       <View style={styles.search}>
         <SearchField hint="Search coin or pair" onChanged={onChanged} />
@@ -106,7 +145,11 @@ export function MarketsScreen() {
         )}
       </View>
       <View style={styles.lists}>
-        <MarketsLists query={query} id={segment === 0 ? spotId : coinPrefix + sort} />
+        <MarketsLists
+          query={query}
+          id={segment === 0 ? spotId : coinPrefix + sort}
+          onStatus={setStatus}
+        />
       </View>
     </View>
   );
@@ -132,5 +175,6 @@ const styles = StyleSheet.create({
   },
   segments: { flexDirection: 'row', gap: 8 },
   sort: { marginLeft: 'auto' },
+  error: { marginHorizontal: 20, marginBottom: 12 },
   lists: { flex: 1 },
 });

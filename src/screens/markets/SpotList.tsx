@@ -33,7 +33,7 @@ export function SpotList({ markets, query, scrollProps }: SpotListProps) {
   const rows = useMemo(() => markets && filterMarkets(markets, query), [markets, query]);
   const renderItem = useMemo(() => spotRows(card), [card]);
 
-  if (!rows) return _loading();
+  if (!rows) return _loading(scrollProps);
   return (
     <LongList
       testID="marketsSpotList"

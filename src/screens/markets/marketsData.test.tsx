@@ -1,8 +1,11 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { Api } from '../../market';
 import { openMarket } from '../coin/openCoinScreen';
+import { C, up } from '../../theme';
 import { Shimmer } from '../../ui/kit/Shimmer';
+import { loadError } from '../LoadErrorLine';
 import { pause, prices, startExchange, tickers, until } from './testing/exchange';
 import { advance, openMarkets, pull, rows, showSegment, spinning } from './testing/screen';
 
@@ -29,6 +32,13 @@ afterEach(() => {
 });
 
 const placeholders = () => screen.queryByTestId('marketsLoading') !== null;
+const errorLine = () => screen.queryByText(loadError) !== null;
+/** The word beside the title and the colour of its dot. */
+function status() {
+  const word = screen.getByText(/^(Live|Offline|Loading)$/).props.children;
+  const dot = StyleSheet.flatten(screen.getByTestId('liveDot').props.style).backgroundColor;
+  return { word, dot };
+}
 const asked = () => [exchange.count('/api/prices'), exchange.count('/api/v1/ticker')];
 const priceOf = (label: string) =>
   String(screen.getByRole('button', { name: new RegExp(`^${label},`) }).props.accessibilityLabel)
@@ -66,18 +76,65 @@ describe('first frame', () => {
     expect(rows('marketsSpotList')).toHaveLength(tickers.length);
   });
 
-  test('the placeholders cannot be pulled; the 20 s timer retries', async () => {
+  test('a failed first load shows the error line; a pull retries it, as does the timer', async () => {
     exchange.reply('/api/prices', 'fail');
     view = openMarkets();
-    await until(() => asked()[0] === 1 && asked()[1] === 1, 'the first load was sent');
+    await until(() => errorLine(), 'the error line shows');
+    expect(placeholders()).toBe(true);
+    expect(status()).toEqual({ word: 'Offline', dot: C.dim });
+
     pull('marketsLoading');
-    expect(spinning()).toBe(false);
-    expect(asked()).toEqual([1, 1]);
+    expect(spinning()).toBe(true);
+    await until(() => !spinning(), 'the pulled retry is over');
+    expect(asked()).toEqual([2, 2]);
+    expect(placeholders()).toBe(true);
 
     exchange.reset();
     advance(20_000);
-    await until(() => !placeholders(), 'the retry has loaded');
+    await until(() => !placeholders(), 'the timed retry has loaded');
+    expect(errorLine()).toBe(false);
+    expect(status()).toEqual({ word: 'Live', dot: up });
   });
+});
+
+describe('the status beside the title', () => {
+  test('says "Loading" on a dim dot before the first lists, "Live" once they came', async () => {
+    exchange.reply('/api/prices', 'hang');
+    view = openMarkets();
+    expect(status()).toEqual({ word: 'Loading', dot: C.dim });
+    expect(errorLine()).toBe(false);
+    exchange.reset();
+    pull('marketsLoading');
+    await until(() => !placeholders(), 'the pulled load is in');
+    expect(status()).toEqual({ word: 'Live', dot: up });
+  });
+
+  test.each<[string, '/api/prices' | '/api/v1/ticker', Parameters<typeof exchange.reply>[1]]>([
+    ['an HTML error page for the coins', '/api/prices', 'fail'],
+    [
+      'a 503 error object for the markets',
+      '/api/v1/ticker',
+      { body: { error: 'Down' }, status: 503 },
+    ],
+    ['no answer from the markets', '/api/v1/ticker', 'hang'],
+  ])(
+    'after %s: "Offline" and the error line, rows kept; back to "Live" after',
+    async (_, path, reply) => {
+      await loaded();
+      expect(status()).toEqual({ word: 'Live', dot: up });
+      exchange.reply(path, reply);
+      advance(20_000);
+      if (reply === 'hang') advance(5_000);
+      await until(() => errorLine(), 'the error line shows');
+      expect(status()).toEqual({ word: 'Offline', dot: C.dim });
+      expect(rows('marketsSpotList')).toHaveLength(tickers.length);
+
+      exchange.reset();
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      await until(() => !errorLine(), 'the error line is gone');
+      expect(status()).toEqual({ word: 'Live', dot: up });
+    },
+  );
 });
 
 describe('loading', () => {

@@ -32,8 +32,8 @@ export const prices: CoinJson[] = [
   { id: 'tether', price: 1, change: 0.01, cap: 1.1e11, spark: [1, 1] },
 ];
 
-/** A JSON body, an HTML error page that is no JSON, or no answer at all. */
-type Reply = { body: unknown } | 'fail' | 'hang';
+/** A JSON body (200 unless told), an HTML error page that is no JSON, or no answer at all. */
+type Reply = { body: unknown; status?: number } | 'fail' | 'hang';
 
 /**
  * A loopback exchange with the two list endpoints, each answering with what the test sets, and
@@ -56,7 +56,7 @@ export async function startExchange() {
       res.end('<h1>Internal Server Error</h1>');
       return;
     }
-    res.writeHead(reply ? 200 : 404, { 'content-type': 'application/json' });
+    res.writeHead(reply ? (reply.status ?? 200) : 404, { 'content-type': 'application/json' });
     res.end(JSON.stringify(reply?.body ?? {}));
   });
   return {
