@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Api, type Coin, type Market } from '../../market';
@@ -28,10 +28,9 @@ import {
 import { StatsPanel } from './StatsPanel';
 import { _actionSet } from './tradePair';
 import { TrustNote } from './TrustNote';
+import { useChartSeries } from './useChartSeries';
 
 export type CoinScreenProps = CoinSubject;
-
-const noSeries: readonly number[] = [];
 
 /**
  * The detail page of one coin or one spot market: its price (replaced by the touched point
@@ -42,29 +41,8 @@ export function CoinScreen(props: CoinScreenProps) {
   useTheme();
   const routes = useRoutes();
   const [subject] = useState<CoinSubject>(() => props);
-  const [series, setSeries] = useState<readonly number[]>(() => subject.coin?.spark ?? noSeries);
-  const [isBusy, setBusy] = useState(subject.market !== undefined);
+  const { series, isBusy, isFailed, retry } = useChartSeries(subject);
   const [scrub, setScrub] = useState<number | null>(null);
-
-  useEffect(() => {
-    const market = subject.market;
-    if (!market) return;
-    let isMounted = true;
-    Api.candles(market.symbol).then(
-      (closes) => {
-        if (!isMounted) return;
-        setSeries(closes);
-        setBusy(false);
-      },
-      // Silent: the box tells the customer there is nothing to chart.
-      () => {
-        if (isMounted) setBusy(false);
-      },
-    );
-    return () => {
-      isMounted = false;
-    };
-  }, [subject]);
 
   const ticker = _ticker(subject);
   const actions = _actionSet(subject, Api.lastMarkets);
@@ -96,6 +74,8 @@ export function CoinScreen(props: CoinScreenProps) {
             <ChartBox
               series={series}
               isBusy={isBusy}
+              isFailed={isFailed}
+              onRetry={retry}
               isMarket={subject.market !== undefined}
               onTouch={setScrub}
             />
