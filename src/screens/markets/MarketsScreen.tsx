@@ -23,12 +23,13 @@ const coinPrefix = 'coins:';
 
 // Made outside the screen's body: a callback kept for the screen's life that was created in a
 // render would share that render's scope and keep its lists alive.
-const queryFrom = (set: (query: string) => void) => (text: string) => set(normaliseQuery(text));
+const queryFrom = (set: (typed: string) => void) => (text: string) => set(text.trim());
 
 interface ListsViewProps {
   coins: readonly Coin[] | undefined;
   markets: readonly Market[] | undefined;
   query: string;
+  typed: string;
   /** The list shown: the spot list or the coin list of one order. */
   id: string;
 }
@@ -36,15 +37,16 @@ interface ListsViewProps {
 // Made outside the screen's body so that no closure of a render holds the lists: some of those
 // closures are kept for the screen's whole life (first-render press and search handlers), and
 // a closure keeps every variable its render shares with the others.
-function listsView({ coins, markets, query, id }: ListsViewProps) {
+function listsView({ coins, markets, query, typed, id }: ListsViewProps) {
   // The coin list's identity carries its order, so a new order fades in as a new list.
   const renderList = (layerId: string, scrollProps: PullScrollProps) =>
     layerId === spotId ? (
-      <SpotList markets={markets} query={query} scrollProps={scrollProps} />
+      <SpotList markets={markets} query={query} typed={typed} scrollProps={scrollProps} />
     ) : (
       <CoinList
         coins={coins}
         query={query}
+        typed={typed}
         sort={layerId.slice(coinPrefix.length) as _Sort}
         scrollProps={scrollProps}
       />
@@ -56,7 +58,8 @@ function listsView({ coins, markets, query, id }: ListsViewProps) {
 }
 
 interface MarketsListsProps {
-  query: string;
+  /** The search trimmed, as typed. */
+  typed: string;
   id: string;
   /** Told when the status of the latest load changes (a stable setter). */
   onStatus: (status: LoadStatus) => void;
@@ -66,8 +69,9 @@ interface MarketsListsProps {
  * The lists, their loading and the error line above them: a refresh re-renders this part of
  * the screen only, and the rest only when the load status changes.
  */
-function MarketsLists({ query, id, onStatus }: MarketsListsProps) {
+function MarketsLists({ typed, id, onStatus }: MarketsListsProps) {
   const { coins, markets, status, _load } = useMarketsData();
+  const query = normaliseQuery(typed);
   useEffect(() => onStatus(status), [onStatus, status]);
   return (
     <>
@@ -78,7 +82,7 @@ function MarketsLists({ query, id, onStatus }: MarketsListsProps) {
       />
       <View style={styles.lists}>
         <PullRefresh onRefresh={_load} top={0}>
-          {listsView({ coins, markets, query, id })}
+          {listsView({ coins, markets, query, typed, id })}
         </PullRefresh>
       </View>
     </>
@@ -113,11 +117,12 @@ export function MarketsScreen() {
   const insets = useSafeAreaInsets();
   const routes = useRoutes();
   const [segment, setSegment] = useState(0);
-  const [query, setQuery] = useState('');
+  // The search trimmed, as typed: matched lower-cased, quoted as it stands.
+  const [typed, setTyped] = useState('');
   const [sort, setSort] = useState<_Sort>(_Sort.cap);
   const [status, setStatus] = useState(() => cachedLists().status);
 
-  const onChanged = useMemo(() => queryFrom(setQuery), []);
+  const onChanged = useMemo(() => queryFrom(setTyped), []);
   const _sortSheet = () => void openSortSheet(routes, sort, setSort);
   const _seg = (label: string, index: number) => (
     <Segment label={label} isSelected={segment === index} onSelect={() => setSegment(index)} />
@@ -146,7 +151,7 @@ export function MarketsScreen() {
       </View>
       <View style={styles.lists}>
         <MarketsLists
-          query={query}
+          typed={typed}
           id={segment === 0 ? spotId : coinPrefix + sort}
           onStatus={setStatus}
         />
