@@ -76,7 +76,7 @@ describe('first frame', () => {
     expect(rows('marketsSpotList')).toHaveLength(tickers.length);
   });
 
-  test('a failed first load shows the error line; a pull retries it, as does the timer', async () => {
+  test('a failed first load shows the error line, and a pull retries it', async () => {
     exchange.reply('/api/prices', 'fail');
     view = openMarkets();
     await until(() => errorLine(), 'the error line shows');
@@ -88,10 +88,13 @@ describe('first frame', () => {
     await until(() => !spinning(), 'the pulled retry is over');
     expect(asked()).toEqual([2, 2]);
     expect(placeholders()).toBe(true);
+    expect(errorLine()).toBe(true);
 
+    // The 20 s timer runs the same load (tested below); the clock is not run here, since the
+    // placeholders' shimmer would be animated through every frame of it.
     exchange.reset();
-    advance(20_000);
-    await until(() => !placeholders(), 'the timed retry has loaded');
+    pull('marketsLoading');
+    await until(() => !placeholders(), 'the second pull has loaded');
     expect(errorLine()).toBe(false);
     expect(status()).toEqual({ word: 'Live', dot: up });
   });
