@@ -5,6 +5,8 @@ import type { CoinSubject } from './coinSubject';
 
 export interface ChartSeries {
   series: readonly number[];
+  /** When the series was taken: at opening for a coin, on arrival for a market's closes. */
+  seriesAt: number;
   /** A market's closes are on their way. */
   isBusy: boolean;
   /** The latest request for a market's closes failed or timed out. */
@@ -18,6 +20,7 @@ const noSeries: readonly number[] = [];
 /** What the chart draws: a coin's `spark` at once, or a market's 48 hourly closes once loaded. */
 export function useChartSeries(subject: CoinSubject): ChartSeries {
   const [series, setSeries] = useState<readonly number[]>(() => subject.coin?.spark ?? noSeries);
+  const [seriesAt, setSeriesAt] = useState(() => Date.now());
   const [isBusy, setBusy] = useState(subject.market !== undefined);
   const [isFailed, setFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
@@ -30,6 +33,7 @@ export function useChartSeries(subject: CoinSubject): ChartSeries {
       (closes) => {
         if (!isMounted) return;
         setSeries(closes);
+        setSeriesAt(Date.now());
         setBusy(false);
       },
       () => {
@@ -49,5 +53,5 @@ export function useChartSeries(subject: CoinSubject): ChartSeries {
     setAttempt((n) => n + 1);
   }, []);
 
-  return { series, isBusy, isFailed, retry };
+  return { series, seriesAt, isBusy, isFailed, retry };
 }
