@@ -44,14 +44,16 @@ export class Api {
 
   /** Every spot market's 24-hour ticker, in the exchange's order. */
   static async markets(): Promise<readonly Market[]> {
-    const list = readMarkets(await getJson('/api/v1/ticker'));
+    const { json, status } = await getJson('/api/v1/ticker');
+    const list = readMarkets(json, status);
     lastMarkets = list;
     return list;
   }
 
   /** Every coin's prices, in the exchange's order. */
   static async coins(): Promise<readonly Coin[]> {
-    const list = readCoins(await getJson('/api/prices'));
+    const { json, status } = await getJson('/api/prices');
+    const list = readCoins(json, status);
     lastCoins = list;
     return list;
   }
@@ -60,7 +62,8 @@ export class Api {
   static async candles(symbol: string): Promise<readonly number[]> {
     // Encoded so that a symbol cannot add or change query keys.
     const query = `?symbol=${encodeURIComponent(symbol)}&interval=1h&limit=48`;
-    return readCandles(await getJson('/api/v1/candles' + query));
+    const { json, status } = await getJson('/api/v1/candles' + query);
+    return readCandles(json, status);
   }
 }
 

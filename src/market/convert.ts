@@ -100,16 +100,16 @@ function convert<T>(list: readonly unknown[], one: (element: unknown) => T): T[]
 }
 
 /** Markets of a parsed ticker answer, in its order. Throws ShapeError or StatusError. */
-export function readMarkets(answer: JsonAnswer): readonly Market[] {
-  return convert(listUnder(answer, 'tickers'), toMarket);
+export function readMarkets(json: unknown, status = 200): readonly Market[] {
+  return convert(listUnder({ status, json }, 'tickers'), toMarket);
 }
 
 /** Coins of a parsed prices answer, in its order. Throws ShapeError or StatusError. */
-export function readCoins(answer: JsonAnswer): readonly Coin[] {
-  return convert(listUnder(answer, 'coins'), toCoin);
+export function readCoins(json: unknown, status = 200): readonly Coin[] {
+  return convert(listUnder({ status, json }, 'coins'), toCoin);
 }
 
-/** Closing prices of a parsed candles answer, in its order. Throws ShapeError or StatusError. */
-export function readCandles(answer: JsonAnswer): readonly number[] {
-  return convert(listUnder(answer, 'candles'), toClose);
+/** Closes of a parsed candles answer, in its order. Throws ShapeError or StatusError. */
+export function readCandles(json: unknown, status = 200): readonly number[] {
+  return convert(listUnder({ status, json }, 'candles'), toClose);
 }
