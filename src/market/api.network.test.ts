@@ -1,6 +1,6 @@
 import type { ServerResponse } from 'node:http';
 
-import { Api, _config, _resetCaches } from './api';
+import { Api, apiConfig, resetCaches } from './api';
 import { NetworkError, TimeoutError, TooLargeError } from './errors';
 import { MAX_BODY_BYTES } from './http';
 import { answer, startLoopback, type Loopback } from './testing/loopback';
@@ -11,12 +11,12 @@ let server: Loopback;
 
 beforeAll(async () => {
   server = await startLoopback();
-  Object.assign(_config, { origin: server.origin, fetch: nodeFetch() });
+  Object.assign(apiConfig, { origin: server.origin, fetch: nodeFetch() });
 });
 afterAll(() => server.close());
 beforeEach(() => {
-  _resetCaches();
-  _config.timeoutMs = SHORT_TIMEOUT;
+  resetCaches();
+  apiConfig.timeoutMs = SHORT_TIMEOUT;
   server.seen.length = 0;
 });
 
@@ -131,14 +131,14 @@ describe('failures', () => {
       for (let at = 0; at < body.length; at += chunk) res.write(body.subarray(at, at + chunk));
       res.end();
     });
-    _config.timeoutMs = 10_000;
+    apiConfig.timeoutMs = 10_000;
     await expect(Api.markets()).rejects.toBeInstanceOf(TooLargeError);
     expect(Api.lastMarkets).toBe(before);
   });
 
   test('an answer of exactly the size limit is read', async () => {
     server.handle(answer(padded(MAX_BODY_BYTES)));
-    _config.timeoutMs = 10_000;
+    apiConfig.timeoutMs = 10_000;
     const [market] = await Api.markets();
     expect(market.symbol).toBe('BIG');
   });
@@ -146,11 +146,11 @@ describe('failures', () => {
   test('a port where nothing listens fails with a network error', async () => {
     const closed = await startLoopback();
     await closed.close();
-    _config.origin = closed.origin;
+    apiConfig.origin = closed.origin;
     try {
       await expect(Api.markets()).rejects.toBeInstanceOf(NetworkError);
     } finally {
-      _config.origin = server.origin;
+      apiConfig.origin = server.origin;
     }
   });
 
@@ -193,7 +193,7 @@ describe('failures', () => {
   });
 
   test('with the real limit, a silent server fails after 15 seconds', async () => {
-    _config.timeoutMs = 15_000;
+    apiConfig.timeoutMs = 15_000;
     server.handle(() => {});
     await expect(Api.coins()).rejects.toBeInstanceOf(TimeoutError);
     expect(Api.lastCoins).toBeUndefined();

@@ -6,18 +6,25 @@ import { C, up } from '../../theme';
 import { CoinScreen } from '../coin/CoinScreen';
 import { Shimmer } from '../../ui/kit/Shimmer';
 import { loadError } from '../LoadErrorLine';
-import { pause, prices, startExchange, tickers, until } from './testing/exchange';
-import { advance, openMarkets, pull, rows, showSegment, spinning } from './testing/screen';
+import {
+  type Exchange,
+  pause,
+  type Reply,
+  pricesPath,
+  startExchange,
+  tickerPath,
+  until,
+} from '../../market/testing/exchange';
+import { marketsReplies, prices, tickers } from './testing/lists';
+import { advance } from '../../ui/routes/testing/routeRoot';
+import { openMarkets, pull, rows, showSegment, spinning } from './testing/screen';
 
-jest.mock('../../platform/webView', () => jest.requireActual('../../platform/webView/fake'));
-jest.mock('../../platform/animation', () => ({ animation: { nativeDriver: false } }));
-
-let exchange: Awaited<ReturnType<typeof startExchange>>;
+let exchange: Exchange;
 let view: ReturnType<typeof openMarkets> | undefined;
 beforeAll(async () => {
-  exchange = await startExchange();
+  exchange = await startExchange({ replies: marketsReplies, timeoutMs: 5000 });
 });
-afterAll(() => exchange.server.close());
+afterAll(() => exchange.close());
 beforeEach(() => {
   jest.useFakeTimers();
   jest.spyOn(CoinScreen, 'openCoin').mockResolvedValue();
@@ -77,7 +84,7 @@ describe('first frame', () => {
   });
 
   test('a failed first load shows the error line, and a pull retries it', async () => {
-    exchange.reply('/api/prices', 'fail');
+    exchange.set(pricesPath, 'error');
     view = openMarkets();
     await until(() => errorLine(), 'the error line shows');
     expect(placeholders()).toBe(true);
@@ -102,7 +109,7 @@ describe('first frame', () => {
 
 describe('the status beside the title', () => {
   test('says "Loading" on a dim dot before the first lists, "Live" once they came', async () => {
-    exchange.reply('/api/prices', 'hang');
+    exchange.set(pricesPath, 'hang');
     view = openMarkets();
     expect(status()).toEqual({ word: 'Loading', dot: C.dim });
     expect(errorLine()).toBe(false);
@@ -112,20 +119,16 @@ describe('the status beside the title', () => {
     expect(status()).toEqual({ word: 'Live', dot: up });
   });
 
-  test.each<[string, '/api/prices' | '/api/v1/ticker', Parameters<typeof exchange.reply>[1]]>([
-    ['an HTML error page for the coins', '/api/prices', 'fail'],
-    [
-      'a 503 error object for the markets',
-      '/api/v1/ticker',
-      { body: { error: 'Down' }, status: 503 },
-    ],
-    ['no answer from the markets', '/api/v1/ticker', 'hang'],
+  test.each<[string, string, Reply, number | undefined]>([
+    ['an HTML error page for the coins', pricesPath, 'error', undefined],
+    ['a 503 error object for the markets', tickerPath, { error: 'Down' }, 503],
+    ['no answer from the markets', tickerPath, 'hang', undefined],
   ])(
     'after %s: "Offline" and the error line, rows kept; back to "Live" after',
-    async (_, path, reply) => {
+    async (_, path, reply, code) => {
       await loaded();
       expect(status()).toEqual({ word: 'Live', dot: up });
-      exchange.reply(path, reply);
+      exchange.set(path, reply, code);
       advance(20_000);
       if (reply === 'hang') advance(5_000);
       await until(() => errorLine(), 'the error line shows');
@@ -152,8 +155,8 @@ describe('loading', () => {
     { what: 'the coins fail: neither changes', coinsOk: false, marketsOk: true, changes: false },
   ])('a pull where $what', async ({ coinsOk, marketsOk, changes }) => {
     await loaded();
-    exchange.reply('/api/prices', coinsOk ? { body: { coins: moved.coins } } : 'fail');
-    exchange.reply('/api/v1/ticker', marketsOk ? { body: { tickers: moved.tickers } } : 'fail');
+    exchange.set(pricesPath, coinsOk ? { coins: moved.coins } : 'error');
+    exchange.set(tickerPath, marketsOk ? { tickers: moved.tickers } : 'error');
 
     pull('marketsSpotList');
     expect(spinning()).toBe(true);
