@@ -132,6 +132,13 @@ describe('market time', () => {
       expect(snap.candles.slice(0, 46)).toEqual(hourAgo.candles.slice(1, 47));
     });
 
+    test('24h volumes roll with the candles instead of standing still', () => {
+      const moved = snap.tickers.filter((t, i) => t.vol !== hourAgo.tickers[i].vol);
+      expect(moved.length).toBeGreaterThan(snap.tickers.length * 0.9);
+      const coins = snap.coins.filter((c, i) => c.vol !== hourAgo.coins[i].vol);
+      expect(coins.length).toBe(snap.coins.length);
+    });
+
     test('candles end at the current hour, join up, and the ticker is their last day', () => {
       const list = snap.candles;
       expect(list).toHaveLength(48);
