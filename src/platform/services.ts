@@ -4,6 +4,8 @@ import { auth } from './auth';
 import type { Auth } from './auth/types';
 import { backAction } from './backAction';
 import type { BackAction } from './backAction/types';
+import { directDraw } from './directDraw';
+import type { DirectDraw } from './directDraw/types';
 import { filePicker } from './filePicker';
 import type { FilePicker } from './filePicker/types';
 import { haptics } from './haptics';
@@ -23,6 +25,7 @@ export interface Services {
   appearance: Appearance;
   auth: Auth;
   backAction: BackAction;
+  directDraw: DirectDraw;
   filePicker: FilePicker;
   haptics: Haptics;
   lifecycle: Lifecycle;
@@ -36,6 +39,7 @@ const real: Services = {
   appearance,
   auth,
   backAction,
+  directDraw,
   filePicker,
   haptics,
   lifecycle,

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Circle, Line, Path } from 'react-native-svg';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { fakeDirectDraw, FakeDirectDraw } from '../../platform/directDraw/fake';
 import { fakeHaptics, FakeHaptics } from '../../platform/haptics/fake';
 import { installFakeServices } from '../../platform/services';
 import { Chart } from './Chart';
@@ -14,10 +15,12 @@ const width = 400;
 const left = 30;
 
 let haptics: FakeHaptics;
+let draw: FakeDirectDraw;
 let restore: () => void;
 beforeEach(() => {
   haptics = fakeHaptics();
-  restore = installFakeServices({ haptics });
+  draw = fakeDirectDraw();
+  restore = installFakeServices({ haptics, directDraw: draw });
 });
 afterEach(() => restore());
 
@@ -261,8 +264,17 @@ describe('sharing the touch with the page', () => {
 });
 
 describe('entry animation', () => {
-  const segments = () =>
-    (screen.UNSAFE_getAllByType(Path)[1].props.d as string).split('C').length - 1;
+  /**
+   * Segments of the line on screen: the entry's frames redraw it directly, so while it runs the
+   * last path drawn that way is what shows; once complete, the rendered one.
+   */
+  const segments = () => {
+    const line = screen.UNSAFE_getAllByType(Path)[1];
+    const direct = draw.drawn.filter((c) => c.shape === line.instance).at(-1);
+    const complete = marker().dots > 0 && !marker().guide;
+    const d = !complete && direct ? direct.attributes.d : line.props.d;
+    return String(d).split('C').length - 1;
+  };
 
   test('grows from one segment to all, and only then shows the end marker', () => {
     mount();

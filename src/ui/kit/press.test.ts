@@ -39,8 +39,9 @@ describe('isOnControl', () => {
 
 describe('holdPressedFor', () => {
   test.each([
-    ['a tap of 30 ms keeps the pressed look until it has shown in full', 30, 80],
-    ['a tap as long as the animation lets go at once', 110, 0],
+    ['a tap of 30 ms keeps the pressed look until it has shown in full a while', 30, 130],
+    ['a tap as long as the animation keeps the full look a few frames', 110, 50],
+    ['a tap of 160 ms lets go at once', 160, 0],
     ['a long press lets go at once', 900, 0],
   ])('%s', (_name, held, wait) => {
     expect(holdPressedFor(1000, 1000 + held)).toBe(wait);

@@ -46,10 +46,13 @@ export function isOnControl(rect: PressRect, pageX: number, pageY: number): bool
   );
 }
 
+/** The shortest press shown: the press animation and a few frames of the full pressed look. */
+export const minPressedMs = pressMs + 50;
+
 /**
  * How long to keep the pressed look after the finger lifts: a tap quicker than the press
- * animation still shows it in full once.
+ * animation still shows it in full for a few frames.
  */
 export function holdPressedFor(pressedAt: number, now: number): number {
-  return Math.max(0, pressMs - (now - pressedAt));
+  return Math.max(0, minPressedMs - (now - pressedAt));
 }
