@@ -3,8 +3,8 @@ import { Circle, Line, Path } from 'react-native-svg';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { fakeDirectDraw, FakeDirectDraw } from '../../platform/directDraw/fake';
-import { fakeHaptics, FakeHaptics } from '../../platform/haptics/fake';
 import { installFakeServices } from '../../platform/services';
+import { withFakeHaptics } from '../../platform/testing/haptics';
 import { Chart } from './Chart';
 
 jest.useFakeTimers();
@@ -14,13 +14,12 @@ const values = [10, 30, 20, 40, 15];
 const width = 400;
 const left = 30;
 
-let haptics: FakeHaptics;
+const haptics = withFakeHaptics();
 let draw: FakeDirectDraw;
 let restore: () => void;
 beforeEach(() => {
-  haptics = fakeHaptics();
   draw = fakeDirectDraw();
-  restore = installFakeServices({ haptics, directDraw: draw });
+  restore = installFakeServices({ directDraw: draw });
 });
 afterEach(() => restore());
 

@@ -18,7 +18,7 @@ import {
   ViewStyle,
 } from 'react-native';
 
-import { animation } from '../../platform/animation';
+import { playHaptic } from '../../platform/haptics/intents';
 import { platform } from '../../platform/services';
 import { touchArea } from '../../platform/touchArea';
 import { easeOutCubic, linear } from '../motion';
@@ -69,7 +69,7 @@ function Pressed({
       onPressIn={() => press.down(host.current, scale)}
       onPressMove={press.move}
       onPressOut={press.up}
-      onPress={() => completeTap(onTap, haptic, platform.haptics)}
+      onPress={() => completeTap(onTap, haptic, playHaptic)}
       style={style}
     >
       <TapContent.Provider value={children}>
@@ -103,7 +103,7 @@ function pressFeel(opacity: Animated.Value, size: Animated.Value) {
           toValue,
           duration: pressMs,
           easing: curve,
-          useNativeDriver: animation.nativeDriver,
+          useNativeDriver: platform.animation.nativeDriver,
         });
       running?.stop();
       running = Animated.parallel([
