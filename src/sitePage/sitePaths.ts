@@ -9,7 +9,7 @@ export const supportPath = '/account#support';
 export const ordersPath = '/account#orders';
 export const profilePath = '/account#personal';
 
-/** The Trade page's path for a market symbol. */
+/** The Trade page's path for a market symbol, encoded so that it stays one query value. */
 export function tradeMarketPath(market: string): string {
-  return `${tradePath}?m=${market}`;
+  return `${tradePath}?m=${encodeURIComponent(market)}`;
 }
