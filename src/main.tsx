@@ -11,6 +11,7 @@ import { devScreen } from './platform/devScreen';
 import { Gate } from './frame/Gate';
 import { platform } from './platform/services';
 import { C, ThemeCtl } from './theme';
+import { preloadHome } from './screens/home/homeLoad';
 import { RouteRoot } from './ui/routes';
 
 /** Applies the system bar style of the current palette. */
@@ -18,8 +19,12 @@ export function _bars(): void {
   platform.systemBars.apply(barStyle(C.dark, C.bg));
 }
 
-/** The entry point: palette first, then bars, then the root. Awaits nothing. */
+/**
+ * The entry point: palette first, then bars, then the root. Awaits nothing. Home's prices are
+ * asked for at once, so they arrive while the splash is up instead of after it.
+ */
 export function main(): void {
+  preloadHome();
   // The native splash stays up until the fonts are in, so no text shows in a fallback font.
   SplashScreen.preventAutoHideAsync().catch(() => {});
   ThemeCtl.setSchemeReader(() => platform.appearance.scheme());
