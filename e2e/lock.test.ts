@@ -113,8 +113,9 @@ for (const scheme of ['dark', 'light'] as const) {
     await page.clock.install();
     await page.goto('/app/');
     await expect(page.getByTestId('splash')).toBeVisible();
+    // A margin for a busy machine: pausing at a time already passed is an error.
     const now = await page.evaluate(() => Date.now());
-    await page.clock.pauseAt(now + 20);
+    await page.clock.pauseAt(now + 100);
     await page.clock.runFor(1100);
     await expect(page.getByTestId('splash')).toHaveCSS('opacity', '1');
     await page.screenshot({ path: `${shots}/splash-${scheme}.png` });

@@ -1,17 +1,17 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { ShellState } from '../../frame/shellState';
 import { platform } from '../../platform/services';
 import { C, sans, serif } from '../../theme';
 import { LimeButton } from '../../ui/kit/LimeButton';
 import { showSheet, type Routes } from '../../ui/routes';
+import type { ShellApi } from '../../ui/shell';
 import { Text } from '../../ui/Text';
 
 /**
  * Asks before signing out. "Sign out" closes the sheet and starts the shell's sign-out without
  * waiting; "Cancel", the barrier and back only close it.
  */
-export function _confirmSignOut(routes: Routes, shell: ShellState | undefined): void {
+export function _confirmSignOut(routes: Routes, shell: ShellApi | undefined): void {
   void showSheet<void>(routes, (close) => (
     <View style={styles.content}>
       <Text accessibilityRole="header" style={serif(32)}>
