@@ -33,10 +33,13 @@ const painted = (find: string) => `(() => {
   if (document.documentElement) start(); else document.addEventListener('DOMContentLoaded', start);
 })()`;
 
-/** Home's first price row, labelled like "BTC, Bitcoin, $67,234.57, +1.23%". */
+/**
+ * Home's first price row, labelled like "BTC, Bitcoin, $67,234.57, +1.23%", once shown: a
+ * screen built ahead and still hidden does not count.
+ */
 export const PRICE_ROW_PAINTED = painted(`() => {
   const list = document.querySelector('[data-testid="homeList"]');
-  if (!list) return false;
+  if (!list || list.closest('[aria-hidden="true"]')) return false;
   for (const el of list.querySelectorAll('[role="button"][aria-label]')) {
     if (/^\\w+, [^,]+, \\$/.test(el.getAttribute('aria-label'))) return true;
   }

@@ -274,6 +274,22 @@ describe('the views', () => {
     expect(nearest(layer('gate-a'), 'opacity')).toBe(1);
   });
 
+  test.each([
+    ['lock off: built under the splash, hidden, and that same shell is faded in', false, true],
+    ['lock on: not built before the unlock', true, false],
+  ])('the shell, %s', async (_case, lockOn, builtAhead) => {
+    await start(lockOn);
+    await pass(1400);
+    expect(present('gate-a')).toBe(builtAhead);
+    expect(shellShown()).toBeUndefined();
+    expect(mockMounts).toBe(builtAhead ? 1 : 0);
+    await pass(100);
+    if (lockOn) await answer('success');
+    await pass(500);
+    expect(shellShown()).toBe('Shell 1');
+    expect(mockMounts).toBe(1);
+  });
+
   test('the splash wordmark follows the palette', async () => {
     ThemeCtl.setSchemeReader(() => 'dark');
     await start();

@@ -1,22 +1,19 @@
 import {
+  startTransition,
   useCallback,
   useEffect,
-  useLayoutEffect,
   useRef,
   useState,
   type ReactElement,
 } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { animation } from '../platform/animation';
 import type { LifecycleEvent } from '../platform/lifecycle/types';
 import { platform } from '../platform/services';
 import { C, useTheme } from '../theme';
-import { easeOutCubic, linear } from '../ui/motion';
 import { useRoutes } from '../ui/routes';
 import {
   appLockKey,
-  fadeMs,
   locksOnResume,
   PromptLatch,
   shownView,
@@ -24,6 +21,7 @@ import {
   unlockReason,
   type GateView,
 } from './gateRules';
+import { CrossFade } from './CrossFade';
 import { _Locked } from './Locked';
 import { Shell } from './Shell';
 import { _Splash } from './Splash';
@@ -66,6 +64,7 @@ export function Gate() {
   const routes = useRoutes();
   const [state, setState] = useState<GateState>({ _splash: true, _locked: false, shellKey: 0 });
   const [latch] = useState(() => new PromptLatch());
+  const [shellAhead, setShellAhead] = useState(false);
   const mounted = useRef(false);
   const _lockOn = useRef(false);
   const _pausedAt = useRef<number | undefined>(undefined);
@@ -104,6 +103,8 @@ export function Gate() {
 
     const _start = async () => {
       _lockOn.current = await readLockOn();
+      // A background render: the splash keeps its frames while the shell is built.
+      if (!_lockOn.current && mounted.current) startTransition(() => setShellAhead(true));
       await wait(splashMs);
       if (!mounted.current) return;
       const isLocked = _lockOn.current;
@@ -121,6 +122,9 @@ export function Gate() {
   }, []);
 
   const view = shownView(state._splash, state._locked);
+  // With the lock off, the shell is built under the splash while it waits, so the fade shows a
+  // ready shell instead of building it in its first frames.
+  const ahead = shellAhead && view === 's' ? 'a' : undefined;
   const render = (shown: GateView, shellKey: number): ReactElement => {
     if (shown === 's') return <_Splash />;
     if (shown === 'l') return <_Locked onUnlock={() => void _unlock()} />;
@@ -129,116 +133,8 @@ export function Gate() {
 
   return (
     <View style={[styles.fill, { backgroundColor: C.bg }]}>
-      <CrossFade view={view} shellKey={state.shellKey} render={render} />
+      <CrossFade view={view} ahead={ahead} shellKey={state.shellKey} render={render} />
     </View>
-  );
-}
-
-interface Layer {
-  view: GateView;
-  /** The shell generation the layer was made in, so a fading shell keeps its own key. */
-  shellKey: number;
-  key: number;
-  leaving: boolean;
-}
-
-interface CrossFadeProps {
-  view: GateView;
-  shellKey: number;
-  render: (view: GateView, shellKey: number) => ReactElement;
-}
-
-/**
- * Shows `view`. A new view fades in over the old one, which fades out and goes; the same view
- * is updated in place.
- */
-function CrossFade({ view, shellKey, render }: CrossFadeProps) {
-  const [layers, setLayers] = useState<Layer[]>(() => [{ view, shellKey, key: 0, leaving: false }]);
-  const nextKey = useRef(1);
-  const isCurrent = layers[layers.length - 1].view === view;
-
-  useLayoutEffect(() => {
-    if (isCurrent) return;
-    const key = nextKey.current++;
-    setLayers((list) => [
-      ...list.map((l) => ({ ...l, leaving: true })),
-      { view, shellKey, key, leaving: false },
-    ]);
-  }, [isCurrent, view, shellKey]);
-
-  const remove = useCallback((key: number) => {
-    setLayers((list) => list.filter((l) => l.key !== key));
-  }, []);
-
-  return (
-    <>
-      {layers.map((layer) => (
-        <FadeLayer
-          key={layer.key}
-          view={layer.view}
-          layerKey={layer.key}
-          isFirst={layer.key === 0}
-          leaving={layer.leaving}
-          onGone={remove}
-        >
-          {render(layer.view, layer.shellKey)}
-        </FadeLayer>
-      ))}
-    </>
-  );
-}
-
-interface FadeLayerProps {
-  view: GateView;
-  layerKey: number;
-  isFirst: boolean;
-  leaving: boolean;
-  onGone: (key: number) => void;
-  children: ReactElement;
-}
-
-// The first view is there at once; later ones fade in with an ease-out cubic, and a leaving one
-// fades out linearly from wherever it stands.
-function FadeLayer({ view, layerKey, isFirst, leaving, onGone, children }: FadeLayerProps) {
-  const [opacity] = useState(() => new Animated.Value(isFirst ? 1 : 0));
-
-  useEffect(() => {
-    if (isFirst) return;
-    const fadeIn = Animated.timing(opacity, {
-      toValue: 1,
-      duration: fadeMs,
-      easing: easeOutCubic,
-      useNativeDriver: animation.nativeDriver,
-    });
-    fadeIn.start();
-    return () => fadeIn.stop();
-  }, [opacity, isFirst]);
-
-  useEffect(() => {
-    if (!leaving) return;
-    let from = 1;
-    opacity.stopAnimation((value) => (from = value));
-    const fadeOut = Animated.timing(opacity, {
-      toValue: 0,
-      duration: fadeMs * from,
-      easing: linear,
-      useNativeDriver: animation.nativeDriver,
-    });
-    fadeOut.start(({ finished }) => {
-      if (finished) onGone(layerKey);
-    });
-    return () => fadeOut.stop();
-  }, [opacity, leaving, layerKey, onGone]);
-
-  return (
-    <Animated.View
-      testID={`gate-${view}`}
-      style={[StyleSheet.absoluteFill, { opacity }]}
-      pointerEvents={leaving ? 'none' : 'auto'}
-      aria-hidden={leaving}
-    >
-      {children}
-    </Animated.View>
   );
 }
 
