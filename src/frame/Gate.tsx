@@ -1,11 +1,4 @@
-import {
-  startTransition,
-  useCallback,
-  useEffect,
-  useRef,
-  useState,
-  type ReactElement,
-} from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { LifecycleEvent } from '../platform/lifecycle/types';
@@ -24,7 +17,7 @@ import {
 import { CrossFade } from './CrossFade';
 import { _Locked } from './Locked';
 import { Shell } from './Shell';
-import { _Splash } from './Splash';
+import { _Splash, splashEntryMs } from './Splash';
 
 /**
  * "appLock" as stored; absent, or a store that fails, counts as off. The window is kept from
@@ -103,8 +96,11 @@ export function Gate() {
 
     const _start = async () => {
       _lockOn.current = await readLockOn();
-      // A background render: the splash keeps its frames while the shell is built.
-      if (!_lockOn.current && mounted.current) startTransition(() => setShellAhead(true));
+      // After the splash's entry, which it would stutter, and before the fade, which it would
+      // hold up: the rest of the splash's wait.
+      void wait(splashEntryMs).then(() => {
+        if (!_lockOn.current && mounted.current) setShellAhead(true);
+      });
       await wait(splashMs);
       if (!mounted.current) return;
       const isLocked = _lockOn.current;
