@@ -3,31 +3,30 @@ import { memo, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { KestovaApp, main } from './main';
-import { _config } from './market/api';
+import { apiConfig } from './market/api';
 import { firstHomeLoad } from './screens/home/homeLoad';
 import { fakeAppearance, FakeAppearance } from './platform/appearance/fake';
 import { installFakeServices } from './platform/services';
 import { fakeSystemBars, FakeSystemBars } from './platform/systemBars/fake';
-import { _resetThemeForTests, C, ThemeCtl, useTheme } from './theme';
+import { resetThemeForTests, C, ThemeCtl, useTheme } from './theme';
 import { Text } from './ui/Text';
 
-jest.mock('./platform/webView', () => jest.requireActual('./platform/webView/fake'));
 jest.mock('expo', () => ({ ...jest.requireActual('expo'), registerRootComponent: jest.fn() }));
 
 let appearance: FakeAppearance;
 let bars: FakeSystemBars;
 let restore: () => void;
 let asked: string[];
-const savedFetch = _config.fetch;
+const savedFetch = apiConfig.fetch;
 
 function start(scheme: 'dark' | 'light') {
   appearance = fakeAppearance(scheme);
   bars = fakeSystemBars();
   restore = installFakeServices({ appearance, systemBars: bars });
-  _resetThemeForTests();
+  resetThemeForTests();
   asked = [];
   // No exchange here: every request fails at once, and is noted.
-  _config.fetch = (url) => {
+  apiConfig.fetch = (url: string) => {
     asked.push(new URL(url).pathname);
     return Promise.reject(new TypeError('offline'));
   };
@@ -36,7 +35,7 @@ function start(scheme: 'dark' | 'light') {
 afterEach(async () => {
   // Takes whatever load main started ahead, so none is left for the next test.
   await firstHomeLoad();
-  _config.fetch = savedFetch;
+  apiConfig.fetch = savedFetch;
   restore();
 });
 

@@ -7,13 +7,12 @@ import { fakeLifecycle, type FakeLifecycle } from '../platform/lifecycle/fake';
 import { fakePrefs, type FakePrefs } from '../platform/prefs/fake';
 import { fakeSecureWindow, type FakeSecureWindow } from '../platform/secureWindow/fake';
 import { installFakeServices } from '../platform/services';
-import { _resetThemeForTests, ThemeCtl } from '../theme';
+import { resetThemeForTests, ThemeCtl } from '../theme';
 import { easeOutCubic } from '../ui/motion';
 import { slideRoute, useRoutes } from '../ui/routes';
-import { nearest, renderRoot } from '../ui/routes/testKit';
+import { nearest, renderRoot } from '../ui/routes/testing/routeRoot';
 import { Gate } from './Gate';
 
-jest.mock('../platform/animation', () => ({ animation: { nativeDriver: false } }));
 jest.mock('../../assets/img/logo-dark.svg', () => 'light-lettering');
 jest.mock('../../assets/img/logo-light.svg', () => 'dark-lettering');
 
@@ -51,7 +50,7 @@ afterEach(() => {
   root?.unmount();
   root = undefined;
   restore();
-  _resetThemeForTests();
+  resetThemeForTests();
   jest.useRealTimers();
 });
 
@@ -272,22 +271,6 @@ describe('the views', () => {
     await pass(250);
     expect(present('gate-s')).toBe(false);
     expect(nearest(layer('gate-a'), 'opacity')).toBe(1);
-  });
-
-  test.each([
-    ['lock off: built under the splash, hidden, and that same shell is faded in', false, true],
-    ['lock on: not built before the unlock', true, false],
-  ])('the shell, %s', async (_case, lockOn, builtAhead) => {
-    await start(lockOn);
-    await pass(1400);
-    expect(present('gate-a')).toBe(builtAhead);
-    expect(shellShown()).toBeUndefined();
-    expect(mockMounts).toBe(builtAhead ? 1 : 0);
-    await pass(100);
-    if (lockOn) await answer('success');
-    await pass(500);
-    expect(shellShown()).toBe('Shell 1');
-    expect(mockMounts).toBe(1);
   });
 
   test('the splash wordmark follows the palette', async () => {

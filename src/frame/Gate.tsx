@@ -4,9 +4,12 @@ import { StyleSheet, View } from 'react-native';
 import type { LifecycleEvent } from '../platform/lifecycle/types';
 import { platform } from '../platform/services';
 import { C, useTheme } from '../theme';
+import { CrossFade } from '../ui/kit/CrossFade';
+import { easeOutCubic } from '../ui/motion';
 import { useRoutes } from '../ui/routes';
 import {
   appLockKey,
+  fadeMs,
   locksOnResume,
   PromptLatch,
   shownView,
@@ -14,10 +17,9 @@ import {
   unlockReason,
   type GateView,
 } from './gateRules';
-import { CrossFade } from './CrossFade';
 import { _Locked } from './Locked';
 import { Shell } from './Shell';
-import { _Splash, splashEntryMs } from './Splash';
+import { _Splash } from './Splash';
 
 /**
  * "appLock" as stored; absent, or a store that fails, counts as off. The window is kept from
@@ -33,6 +35,8 @@ async function readLockOn(): Promise<boolean> {
   platform.secureWindow.setSecure(lockOn);
   return lockOn;
 }
+
+const viewOf = (layerId: string) => layerId.split(':')[0] as GateView;
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -57,7 +61,6 @@ export function Gate() {
   const routes = useRoutes();
   const [state, setState] = useState<GateState>({ _splash: true, _locked: false, shellKey: 0 });
   const [latch] = useState(() => new PromptLatch());
-  const [shellAhead, setShellAhead] = useState(false);
   const mounted = useRef(false);
   const _lockOn = useRef(false);
   const _pausedAt = useRef<number | undefined>(undefined);
@@ -96,11 +99,6 @@ export function Gate() {
 
     const _start = async () => {
       _lockOn.current = await readLockOn();
-      // After the splash's entry, which it would stutter, and before the fade, which it would
-      // hold up: the rest of the splash's wait.
-      void wait(splashEntryMs).then(() => {
-        if (!_lockOn.current && mounted.current) setShellAhead(true);
-      });
       await wait(splashMs);
       if (!mounted.current) return;
       const isLocked = _lockOn.current;
@@ -117,19 +115,24 @@ export function Gate() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const view = shownView(state._splash, state._locked);
-  // With the lock off, the shell is built under the splash while it waits, so the fade shows a
-  // ready shell instead of building it in its first frames.
-  const ahead = shellAhead && view === 's' ? 'a' : undefined;
-  const render = (shown: GateView, shellKey: number): ReactElement => {
+  // A fresh shell after each lock is a new layer of its own.
+  const id = `${shownView(state._splash, state._locked)}:${state.shellKey}`;
+  const render = (layerId: string): ReactElement => {
+    const shown = viewOf(layerId);
     if (shown === 's') return <_Splash />;
     if (shown === 'l') return <_Locked onUnlock={() => void _unlock()} />;
-    return <Shell key={`shell-${shellKey}`} />;
+    return <Shell />;
   };
 
   return (
     <View style={[styles.fill, { backgroundColor: C.bg }]}>
-      <CrossFade view={view} ahead={ahead} shellKey={state.shellKey} render={render} />
+      <CrossFade
+        id={id}
+        render={render}
+        durationMs={fadeMs}
+        curve={easeOutCubic}
+        testID={(layerId) => `gate-${viewOf(layerId)}`}
+      />
     </View>
   );
 }

@@ -69,7 +69,7 @@ export function AccountScreen() {
         <Text accessibilityRole="header" style={serif(40)}>
           Account
         </Text>
-        {_profile(() => _web(profilePath, profileTitle))}
+        {profileCard(() => _web(profilePath, profileTitle))}
         {groupsBeforeApp.map(webGroup)}
         {_group('App', [
           <View key="lock">{lockRow}</View>,
@@ -90,7 +90,7 @@ export function AccountScreen() {
   );
 }
 
-function _profile(onTap: () => void) {
+function profileCard(onTap: () => void) {
   return (
     <View style={styles.profile}>
       <Panel

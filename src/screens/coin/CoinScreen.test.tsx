@@ -4,11 +4,20 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { StyleSheet } from 'react-native';
 
 import { Api, type Coin, type Market } from '../../market';
-import { _config, _resetCaches } from '../../market/api';
+import { apiConfig, resetCaches } from '../../market/api';
 import { answer, startLoopback, type Loopback } from '../../market/testing/loopback';
 import { nodeFetch } from '../../market/testing/nodeFetch';
-import { lime } from '../../theme';
-import { advance, Base, captured, insets, nearest, renderRoot } from '../../ui/routes/testKit';
+import { fakeHaptics } from '../../platform/haptics/fake';
+import { installFakeServices } from '../../platform/services';
+import { C, lime } from '../../theme';
+import {
+  advance,
+  Base,
+  captured,
+  insets,
+  nearest,
+  renderRoot,
+} from '../../ui/routes/testing/routeRoot';
 import { setActiveShell, type ShellApi } from '../../ui/shell';
 import { WebPage } from '../../sitePage/WebPage';
 import { priceFadeMs } from './BigPrice';
@@ -17,27 +26,24 @@ import { CoinScreen } from './CoinScreen';
 import { chartFinger } from './testing/chartFinger';
 import { coin, market } from './testing/records';
 
-jest.mock('../../platform/animation', () => ({ animation: { nativeDriver: false } }));
-jest.mock('../../platform/webView', () => jest.requireActual('../../platform/webView/fake'));
-
 // The network runs on Node's own event loop; only the clocks that animations read are fake.
 const clocksOnly = { doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] as const };
 
 let server: Loopback;
 let candles: (req: IncomingMessage, res: ServerResponse) => void;
 let tickers: Market[];
-const saved = { ..._config };
+const saved = { ...apiConfig };
 
 beforeAll(async () => {
   server = await startLoopback();
-  Object.assign(_config, { origin: server.origin, fetch: nodeFetch() });
+  Object.assign(apiConfig, { origin: server.origin, fetch: nodeFetch() });
   server.handle((req, res) => {
     if (req.url?.startsWith('/api/v1/candles')) return candles(req, res);
     answer(JSON.stringify({ tickers }))(req, res);
   });
 });
 afterAll(async () => {
-  Object.assign(_config, saved);
+  Object.assign(apiConfig, saved);
   await server.close();
 });
 
@@ -45,7 +51,7 @@ let unmount: (() => void) | undefined;
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: [...clocksOnly.doNotFake] });
   candles = answer(JSON.stringify({ candles: [] }));
-  _resetCaches();
+  resetCaches();
 });
 afterEach(() => {
   unmount?.();
@@ -170,11 +176,47 @@ describe('scrubbing', () => {
     expect(bigPrice()).toHaveTextContent('$200.00');
     f.moveTo(300);
     expect(bigPrice()).toHaveTextContent('$400.00');
-    expect(seen('+1.23%')).toBe(true);
     f.up();
     expect(bigPrice()).toHaveTextContent('$67,234.57');
     expect(seen('+1.23%')).toBe(true);
+    expect(seen('last 24 hours')).toBe(true);
   });
+
+  // A Tuesday, 14:25 local time: the last point of either series is the 14:00 hour.
+  const tuesday = new Date(2026, 0, 6, 14, 25, 10);
+
+  test.each([
+    ['a coin, its first point', 'coin', 0, 'Tue 11:00', '+0.00%', 'last 24 hours'],
+    ['a coin, its last point', 'coin', 300, 'Tue 14:00', '+300.00%', 'last 24 hours'],
+    ['a coin, a fall past the left edge', 'fall', -50, 'Tue 11:00', '+0.00%', 'last 24 hours'],
+    ['a coin, a fall to its last point', 'fall', 900, 'Tue 14:00', '-75.00%', 'last 24 hours'],
+    ['a market, its first close', 'market', 0, 'Mon 14:00', '+0.00%', '24h'],
+    ['a market, its last close', 'market', 300, 'Tue 14:00', '-50.00%', '24h'],
+  ] as const)(
+    'held on %s: the point time and the change since the first point, until release',
+    async (_name, kind, x, time, change, period) => {
+      jest.setSystemTime(tuesday);
+      if (kind === 'market') {
+        // 25 hourly closes: the first one is 24 hours before the current hour.
+        candles = closes(Array.from({ length: 25 }, (_, i) => 200 - (i * 100) / 24));
+        open({ market: market() });
+        await waitFor(() => expect(chartShown()).toBe(true));
+      } else {
+        open({
+          coin: coin({ spark: kind === 'coin' ? [100, 200, 50, 400] : [400, 300, 200, 100] }),
+        });
+      }
+      const f = chartFinger(300);
+      f.down(x);
+      expect(seen(time)).toBe(true);
+      expect(seen(change)).toBe(true);
+      expect(seen(period)).toBe(false);
+      f.up();
+      expect(seen(time)).toBe(false);
+      expect(seen(period)).toBe(true);
+      expect(seen(kind === 'market' ? '-0.50%' : '+1.23%')).toBe(true);
+    },
+  );
 
   test('a market shows the touched close in its quote asset', async () => {
     candles = closes([66000.5, 66500.25]);
@@ -246,6 +288,16 @@ describe('action bar', () => {
       [['Buy BTC', 'filled']],
     ],
     ['a coin whose only market is paused', { coin: coin() }, [btcPaused], [['Buy BTC', 'filled']]],
+    ['a paused BTC market', { market: btcPaused }, [], [['Trading paused', 'outline']]],
+    [
+      'a paused USDT market',
+      { market: market({ symbol: 'USDT_EUR', base: 'USDT', quote: 'EUR', on: false }) },
+      [],
+      [
+        ['Trading paused', 'outline'],
+        ['Buy USDT', 'filled'],
+      ],
+    ],
   ])('%s', async (_name, subject, markets, buttons) => {
     await knownMarkets(markets);
     open(subject);
@@ -278,6 +330,24 @@ describe('actions', () => {
     const forget = setActiveShell(shell as unknown as ShellApi);
     return { calls, forget };
   }
+
+  test('"Trading paused" is a disabled control: muted, no haptic, no trade', async () => {
+    const shell = fakeShell();
+    const haptics = fakeHaptics();
+    const restore = installFakeServices({ haptics });
+    open({ market: market({ on: false }) });
+    const control = screen.getByRole('button', { name: 'Trading paused' });
+    expect(control.props.accessibilityState).toEqual({ disabled: true });
+    expect(StyleSheet.flatten(screen.getByText('Trading paused').props.style).color).toBe(C.muted);
+    fireEvent.press(screen.getByText('Trading paused'));
+    advance(400);
+    expect(shell.calls).toEqual([]);
+    expect(haptics.played).toEqual([]);
+    expect(seen('Trade')).toBe(false);
+    expect(seen('BTC/USDT')).toBe(true);
+    shell.forget();
+    restore();
+  });
 
   test('Trade closes every screen above the shell, then trades the pair', async () => {
     await knownMarkets([market({ symbol: 'BTC_EUR', quote: 'EUR' }), market()]);

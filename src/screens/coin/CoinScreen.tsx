@@ -3,7 +3,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Api, type Coin, type Market } from '../../market';
 import { C, sans, useTheme } from '../../theme';
-import { ChangePill } from '../../ui/coin/ChangePill';
 import { AppPage } from '../../ui/kit/AppPage';
 import { TopBar } from '../../ui/kit/TopBar';
 import { fadeUpRoute, useRoutes, type Routes } from '../../ui/routes';
@@ -11,22 +10,14 @@ import { activeShell } from '../../ui/shell';
 import { Text } from '../../ui/Text';
 import { WebPage } from '../../sitePage/WebPage';
 import { ActionBar } from './ActionBar';
-import { BigPrice } from './BigPrice';
 import { ChartBox } from './ChartBox';
 import { CoinTitle } from './CoinTitle';
-import { _statRows } from './coinStats';
-import {
-  _change,
-  _period,
-  _priceText,
-  _shownPrice,
-  _subtitle,
-  _ticker,
-  _titleText,
-  type CoinSubject,
-} from './coinSubject';
+import { statRows } from './coinStats';
+import { subtitleText, tickerOf, titleText, type CoinSubject } from './coinSubject';
+import { PriceHeader } from './PriceHeader';
+import { ScrubSignal } from './scrubSignal';
 import { StatsPanel } from './StatsPanel';
-import { _actionSet } from './tradePair';
+import { actionSet } from './tradePair';
 import { TrustNote } from './TrustNote';
 
 export type CoinScreenProps = CoinSubject;
@@ -44,7 +35,9 @@ export function CoinScreen(props: CoinScreenProps) {
   const [subject] = useState<CoinSubject>(() => props);
   const [series, setSeries] = useState<readonly number[]>(() => subject.coin?.spark ?? noSeries);
   const [isBusy, setBusy] = useState(subject.market !== undefined);
-  const [scrub, setScrub] = useState<number | null>(null);
+  // Held outside the screen's state: a scrub re-renders the price header, not the screen.
+  const [scrub] = useState(() => new ScrubSignal());
+  const [seriesAt, setSeriesAt] = useState(() => Date.now());
 
   useEffect(() => {
     const market = subject.market;
@@ -54,6 +47,7 @@ export function CoinScreen(props: CoinScreenProps) {
       (closes) => {
         if (!isMounted) return;
         setSeries(closes);
+        setSeriesAt(Date.now());
         setBusy(false);
       },
       // Silent: the box tells the customer there is nothing to chart.
@@ -66,8 +60,8 @@ export function CoinScreen(props: CoinScreenProps) {
     };
   }, [subject]);
 
-  const ticker = _ticker(subject);
-  const actions = _actionSet(subject, Api.lastMarkets);
+  const ticker = tickerOf(subject);
+  const actions = actionSet(subject, Api.lastMarkets);
   const onTrade = (pair: string) => {
     routes.popToFirst();
     activeShell()?.trade(pair);
@@ -76,7 +70,7 @@ export function CoinScreen(props: CoinScreenProps) {
 
   return (
     <AppPage
-      topBar={<TopBar title={<CoinTitle ticker={ticker} text={_titleText(subject)} />} />}
+      topBar={<TopBar title={<CoinTitle ticker={ticker} text={titleText(subject)} />} />}
       body={
         <ScrollView
           contentContainerStyle={styles.list}
@@ -84,27 +78,21 @@ export function CoinScreen(props: CoinScreenProps) {
           overScrollMode="always"
           showsVerticalScrollIndicator={false}
         >
-          <Text style={sans(14, { color: C.muted })}>{_subtitle(subject)}</Text>
-          <View style={styles.price}>
-            <BigPrice text={_priceText(subject, _shownPrice(subject, series, scrub))} />
-          </View>
-          <View style={styles.change}>
-            <ChangePill change={_change(subject)} />
-            <Text style={sans(13, { color: C.muted })}>{_period(subject)}</Text>
-          </View>
+          <Text style={sans(14, { color: C.muted })}>{subtitleText(subject)}</Text>
+          <PriceHeader subject={subject} series={series} scrub={scrub} seriesAt={seriesAt} />
           <View style={styles.chart}>
             <ChartBox
               series={series}
               isBusy={isBusy}
               isMarket={subject.market !== undefined}
-              onTouch={setScrub}
+              onTouch={scrub.set}
             />
             {subject.coin && (
               <Text style={[sans(12, { color: C.dim }), styles.caption]}>Last 7 days</Text>
             )}
           </View>
           <View style={styles.panels}>
-            <StatsPanel rows={_statRows(subject)} />
+            <StatsPanel rows={statRows(subject)} />
             <TrustNote />
           </View>
         </ScrollView>
@@ -124,8 +112,6 @@ CoinScreen.openMarket = (routes: Routes, market: Market): Promise<void> =>
 
 const styles = StyleSheet.create({
   list: { paddingHorizontal: 20, paddingTop: 18, paddingBottom: 28 },
-  price: { marginTop: 6 },
-  change: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 10 },
   chart: { marginTop: 22 },
   caption: { marginTop: 10 },
   panels: { marginTop: 22, gap: 14 },

@@ -1,33 +1,29 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { siteOrigin } from '../../market/origin';
 import { fakeWebViews, resetFakeWebViews } from '../../platform/webView/fake';
-import { _resetThemeForTests, C, down, ThemeCtl } from '../../theme';
-import { renderRoot } from '../../ui/routes/testKit';
+import { resetThemeForTests, C, down, ThemeCtl } from '../../theme';
+import { advance, renderRoot } from '../../ui/routes/testing/routeRoot';
 import { HomeScreen } from './HomeScreen';
 import { loadError } from './homeRules';
 import {
-  advance,
   coin,
-  type HomeServer,
+  type Exchange,
   pricesBody,
   pricesPath,
-  startHomeServer,
+  startExchange,
   ticker,
   tickerBody,
   tickerPath,
   until,
-} from './testing/homeServer';
+} from '../../market/testing/exchange';
 
-jest.mock('../../platform/webView', () => jest.requireActual('../../platform/webView/fake'));
-jest.mock('../../platform/animation', () => ({ animation: { nativeDriver: false } }));
-
-let server: HomeServer;
+let server: Exchange;
 let root: ReturnType<typeof renderRoot> | undefined;
 
 beforeAll(async () => {
-  server = await startHomeServer();
+  server = await startExchange();
 });
 afterAll(() => server.close());
 
@@ -43,7 +39,7 @@ afterEach(() => {
   root?.unmount();
   root = undefined;
   jest.useRealTimers();
-  _resetThemeForTests();
+  resetThemeForTests();
 });
 
 /** Mounts the screen and waits until its first load has been applied. */
@@ -146,6 +142,19 @@ describe('content', () => {
     expect(cards()).toHaveLength(0);
     expect(placeholders('spotPlaceholders')).toBe(0);
     expect(StyleSheet.flatten(screen.getByTestId('spotList').props.style).height).toBe(126);
+  });
+
+  test('a paused market\'s card carries a muted "Paused" tag beside its change', async () => {
+    const paused = { ...ticker('ETH', 'BTC', 0.05), on: false };
+    server.set(tickerPath, tickerBody([ticker('BTC', 'USDT', 64000), paused]));
+    await mount();
+    const [open, stopped] = cards();
+    expect(within(open).queryByText('Paused')).toBeNull();
+    const tag = within(stopped).getByText('Paused');
+    expect(StyleSheet.flatten(tag.props.style).color).toBe(C.muted);
+    expect(screen.getByRole('button', { name: /^ETH\/BTC, / }).props.accessibilityLabel).toMatch(
+      /, Paused$/,
+    );
   });
 
   test('thousands of markets: every one in the list, in order, only the first few built', async () => {

@@ -12,7 +12,7 @@ import { Text } from '../../ui/Text';
 import { CoinScreen } from '../coin/CoinScreen';
 import { _actions, _hero, _topBar } from './brandSections';
 import { _prices, _section, _spot, edge, toMarkets } from './marketSections';
-import { _promo, _riskNotice, promos } from './promoSections';
+import { _promo, riskNotice, promos } from './promoSections';
 import { useHomeData } from './useHomeData';
 
 // The parts that show no prices, kept as they are while a refresh re-renders the prices; each
@@ -32,7 +32,7 @@ const Promos = memo(function Promos({ routes }: { routes: Routes }) {
   return (
     <>
       {promos.map((promo) => _promo(promo, routes))}
-      {_riskNotice()}
+      {riskNotice()}
     </>
   );
 });
@@ -52,9 +52,10 @@ export function HomeScreen() {
   const openCoin = useCallback((coin: Coin) => void CoinScreen.openCoin(routes, coin), [routes]);
 
   return (
-    <PullRefresh onRefresh={_load} top={top}>
-      {({ scrollProps }) => (
-        <Glow>
+    // The glows stay put while the list is pulled down over them.
+    <Glow>
+      <PullRefresh onRefresh={_load} top={top}>
+        {({ scrollProps }) => (
           <ScrollView
             {...scrollProps}
             testID="homeList"
@@ -75,9 +76,9 @@ export function HomeScreen() {
             {_prices(coins, openCoin)}
             <Promos routes={routes} />
           </ScrollView>
-        </Glow>
-      )}
-    </PullRefresh>
+        )}
+      </PullRefresh>
+    </Glow>
   );
 }
 

@@ -1,36 +1,37 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { Api } from '../../market';
-import { renderRoot } from '../../ui/routes/testKit';
+import { renderRoot } from '../../ui/routes/testing/routeRoot';
 import { earlyLoadMaxAgeMs, firstHomeLoad, preloadHome } from './homeLoad';
 import { HomeScreen } from './HomeScreen';
 import {
   coin,
-  type HomeServer,
+  type Exchange,
   pricesBody,
   pricesPath,
-  startHomeServer,
+  startExchange,
   ticker,
   tickerBody,
+  tickerPath,
   until,
-} from './testing/homeServer';
+} from '../../market/testing/exchange';
 
 jest.mock('../../platform/webView', () => jest.requireActual('../../platform/webView/fake'));
 jest.mock('../../platform/animation', () => ({ animation: { nativeDriver: false } }));
 
-let server: HomeServer;
+let server: Exchange;
 
 beforeAll(async () => {
-  server = await startHomeServer();
+  server = await startExchange();
 });
 afterAll(() => server.close());
 
 beforeEach(async () => {
-  server.set(pricesPath, pricesBody([coin('bitcoin', 64000)]));
-  server.set('/api/v1/ticker', tickerBody([ticker('BTC', 'USDT')]));
   // No load started ahead and no caches left over from the test before.
   await firstHomeLoad();
   server.reset();
+  server.set(pricesPath, pricesBody([coin('bitcoin', 64000)]));
+  server.set(tickerPath, tickerBody([ticker('BTC', 'USDT')]));
 });
 
 const asked = () => server.count(pricesPath);

@@ -2,7 +2,8 @@ import { useCallback, useState } from 'react';
 
 import { Api, type Coin, type Market } from '../../market';
 import { usePeriodicLoad } from '../usePeriodicLoad';
-import { firstHomeLoad, type HomeLists, loadHome } from './homeLoad';
+import { loadLists, type MarketLists } from '../loadLists';
+import { firstHomeLoad } from './homeLoad';
 import { loadError, refreshMs } from './homeRules';
 
 export interface HomeData {
@@ -22,7 +23,7 @@ function cached(): HomeData {
 }
 
 /** The next state for a load's outcome; the same lists again change nothing. */
-function applied(next: HomeLists | undefined) {
+function applied(next: MarketLists | undefined) {
   return (before: HomeData): HomeData => {
     if (!next) return failed(before);
     const same = before.coins === next.coins && before.markets === next.markets;
@@ -38,8 +39,8 @@ function applied(next: HomeLists | undefined) {
  */
 export function useHomeData(): { data: HomeData; _load: () => Promise<void> } {
   const [data, setData] = useState<HomeData>(cached);
-  const apply = useCallback((next: HomeLists | undefined) => setData(applied(next)), []);
-  const _load = usePeriodicLoad(loadHome, apply, refreshMs, firstHomeLoad);
+  const apply = useCallback((next: MarketLists | undefined) => setData(applied(next)), []);
+  const _load = usePeriodicLoad(loadLists, apply, refreshMs, firstHomeLoad);
 
   return { data, _load };
 }

@@ -9,7 +9,7 @@
  */
 
 /** How far the list follows the finger while pulled: half speed, like a bouncing list. */
-export const damping = 0.5;
+const damping = 0.5;
 /** Finger travel before a drag counts as vertical or horizontal. */
 export const axisSlop = 10;
 
@@ -50,6 +50,14 @@ export const restingTrack: DragTrack = {
 export function overscroll(track: DragTrack): number {
   const pull = Math.max(track.fingerPull, track.listPull);
   return pull > 0 ? -pull : 0;
+}
+
+/**
+ * How far to move the content down: the pull that the list does not show by itself. A list that
+ * clamps at its top (Android, browsers) shows none of it; one that bounces shows its overscroll.
+ */
+export function contentShift(track: DragTrack): number {
+  return Math.max(0, -overscroll(track) - track.listPull);
 }
 
 /** The finger counts as on the list for the pull rules. */

@@ -4,9 +4,11 @@
  */
 
 /** Pulls up to this far show nothing. */
-export const showAbove = 8;
+const showAbove = 8;
 /** A drag past this far starts a refresh. */
 export const triggerAt = 86;
+/** How long pulled content takes to settle back once the finger lifts, as a bouncing list does. */
+export const settleMs = 300;
 
 export interface PullState {
   /** How far the list is pulled below its top, >= 0. */

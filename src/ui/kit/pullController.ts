@@ -1,9 +1,13 @@
-import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { Animated, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
+import { playHaptic } from '../../platform/haptics/intents';
 import { pullGesture } from '../../platform/pullGesture';
 import type { FingerProps, FingerWatch, HoldProps } from '../../platform/pullGesture/types';
 import { platform } from '../../platform/services';
+import { easeOutCubic } from '../motion';
+import { SnapshotStore } from '../snapshotStore';
 import {
+  contentShift,
   DragTrack,
   fingerDown,
   fingerMove,
@@ -13,7 +17,15 @@ import {
   overscroll,
   restingTrack,
 } from './drag';
-import { idlePull, PullEvent, PullIndicator, pullIndicator, PullState, stepPull } from './pull';
+import {
+  idlePull,
+  PullEvent,
+  PullIndicator,
+  pullIndicator,
+  PullState,
+  settleMs,
+  stepPull,
+} from './pull';
 
 type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 
@@ -32,27 +44,43 @@ function sameLook(a: PullIndicator, b: PullIndicator): boolean {
   return a.turn === b.turn && a.hot === b.hot;
 }
 
+interface Offset {
+  x: number;
+  y: number;
+}
+
 /**
- * The moving parts of one `PullRefresh`: follows the list and the finger, runs the refresh and
- * publishes what the indicator shows, so that only the indicator re-renders during a pull.
+ * The moving parts of one `PullRefresh`: follows the list and the finger, moves the content with
+ * the pull, runs the refresh and publishes what the indicator shows, so that only the indicator
+ * re-renders during a pull.
  */
-export class PullController {
+export class PullController extends SnapshotStore<PullIndicator> {
   readonly scrollProps: PullScrollProps;
   /** For the view that wraps the list. */
   readonly holdProps: HoldProps;
+  /** How far the content is moved down: with the finger while pulled, back to 0 after. */
+  readonly shift = new Animated.Value(0);
+  private settling: Animated.CompositeAnimation | null = null;
+  /**
+   * The list's latest scroll position, not yet read. Browsers work out a scroll position on
+   * reading it (a synchronous layout), so it is read only when a touch needs it.
+   */
+  private offset: Offset | null = null;
   private state: PullState = idlePull;
   private track: DragTrack = restingTrack;
-  private look: PullIndicator = pullIndicator(idlePull);
-  private listeners = new Set<() => void>();
   private onRefresh: () => Promise<unknown> = () => Promise.resolve();
   private watch: FingerWatch;
 
   constructor() {
+    super(pullIndicator(idlePull));
     this.watch = pullGesture.watch({
       down: (x, y) => {
+        this.readOffset();
         this.track = fingerDown(this.track, x, y);
       },
       move: (x, y) => {
+        // Only a finger moving down can bring a scrolled list back to its top.
+        if (this.track.originY === null && y > this.track.lastY) this.readOffset();
         const moved = fingerMove(this.track, x, y);
         this.track = moved.track;
         if (moved.report) this.report();
@@ -61,16 +89,16 @@ export class PullController {
         this.track = fingerUp(this.track);
         this.lifted();
       },
-      atTop: () => this.track.offsetY <= 0,
+      atTop: () => {
+        this.readOffset();
+        return this.track.offsetY <= 0;
+      },
     });
     this.holdProps = this.watch.holdProps;
     this.scrollProps = {
       ...this.watch.props,
       onScroll: (e) => {
-        const { x, y } = e.nativeEvent.contentOffset;
-        const scrolled = listScrolled(this.track, x, y);
-        this.track = scrolled.track;
-        if (scrolled.report) this.report();
+        this.offset = e.nativeEvent.contentOffset;
       },
       onScrollBeginDrag: () => {
         this.track = { ...this.track, nativeDrag: true };
@@ -84,13 +112,6 @@ export class PullController {
     };
   }
 
-  subscribe = (listener: () => void) => {
-    this.listeners.add(listener);
-    return () => void this.listeners.delete(listener);
-  };
-
-  indicator = (): PullIndicator => this.look;
-
   /** The callback that the next refresh calls; the owner may pass a new one at any render. */
   setOnRefresh(onRefresh: () => Promise<unknown>): void {
     this.onRefresh = onRefresh;
@@ -101,11 +122,23 @@ export class PullController {
   }
 
   unmounted(): void {
+    this.settling?.stop();
     this.watch.dispose();
     this.dispatch({ type: 'unmounted' });
   }
 
+  /** Takes in the scroll position reported since the last read, if any. */
+  private readOffset() {
+    const offset = this.offset;
+    if (!offset) return;
+    this.offset = null;
+    const scrolled = listScrolled(this.track, offset.x, offset.y);
+    this.track = scrolled.track;
+    if (scrolled.report) this.report();
+  }
+
   private report() {
+    this.follow();
     this.dispatch({
       type: 'scroll',
       vertical: true,
@@ -114,8 +147,29 @@ export class PullController {
     });
   }
 
+  /** The content moves with the finger, whatever the refresh is doing. */
+  private follow() {
+    if (!isDragging(this.track)) return;
+    this.settling?.stop();
+    this.settling = null;
+    this.shift.setValue(contentShift(this.track));
+  }
+
+  private settle() {
+    this.settling?.stop();
+    this.settling = Animated.timing(this.shift, {
+      toValue: 0,
+      duration: settleMs,
+      easing: easeOutCubic,
+      useNativeDriver: platform.animation.nativeDriver,
+    });
+    this.settling.start();
+  }
+
   private lifted() {
     if (isDragging(this.track)) return;
+    this.readOffset();
+    this.settle();
     // A list that bounces is still past its top: it settles through its own scroll events.
     if (this.track.listPull > 0) this.report();
     else this.dispatch({ type: 'release' });
@@ -124,7 +178,7 @@ export class PullController {
   private dispatch(event: PullEvent) {
     const { state, startRefresh } = stepPull(this.state, event);
     this.state = state;
-    if (startRefresh) platform.haptics.medium();
+    if (startRefresh) playHaptic('refreshStarted');
     this.publish();
     if (startRefresh) this.refresh();
   }
@@ -142,8 +196,6 @@ export class PullController {
 
   private publish() {
     const next = pullIndicator(this.state);
-    if (sameLook(next, this.look)) return;
-    this.look = next;
-    for (const listener of [...this.listeners]) listener();
+    if (!sameLook(next, this.snapshot())) this.set(next);
   }
 }

@@ -4,9 +4,7 @@ import { Pressable } from 'react-native';
 import { easeOutCubic } from '../motion';
 import { Text } from '../Text';
 import { showSheet } from './showSheet';
-import { advance, Base, captured, nearest, renderRoot, shift, window } from './testKit';
-
-jest.mock('../../platform/animation', () => ({ animation: { nativeDriver: false } }));
+import { advance, Base, captured, nearest, renderRoot, shift, window } from './testing/routeRoot';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

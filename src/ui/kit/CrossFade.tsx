@@ -1,9 +1,8 @@
 import { createContext, type ReactNode, useContext, useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 
-import { animation } from '../../platform/animation';
-
-export const crossFadeMs = 220;
+import { platform } from '../../platform/services';
+import { linear } from '../motion';
 
 interface Layer {
   readonly id: string;
@@ -15,6 +14,11 @@ export interface CrossFadeProps {
   id: string;
   /** Draws the content of an identity; leaving layers keep being drawn until they are gone. */
   render: (id: string) => ReactNode;
+  /** A whole fade, from nothing to fully shown or back. */
+  durationMs: number;
+  /** The curve of the arriving layer; a leaving one always fades linearly. */
+  curve?: (t: number) => number;
+  testID?: (id: string) => string;
 }
 
 // The animated wrappers keep their first props for their whole life (react-native-web), so the
@@ -26,16 +30,18 @@ function LayerContent({ id }: { id: string }) {
 }
 
 /**
- * Shows one of several contents and cross-fades (220 ms, linear) whenever `id` changes. A
- * content whose `id` stays the same is updated in place, keeping its state.
+ * Shows one of several contents and cross-fades whenever `id` changes: the first content is
+ * there at once, a new one fades in over the old, which fades out and goes. A content whose `id`
+ * stays the same is updated in place, keeping its state; coming back to one that is still
+ * leaving turns it around from where it stands. Each fade takes the share of `durationMs` that
+ * is left of its way.
  */
-export function CrossFade({ id, render }: CrossFadeProps) {
+export function CrossFade({ id, render, durationMs, curve = linear, testID }: CrossFadeProps) {
   const [layers, setLayers] = useState<readonly Layer[]>(() => [
     { id, fade: new Animated.Value(1) },
   ]);
   const top = layers[layers.length - 1];
   if (top.id !== id) {
-    // Coming back to a layer that is still leaving turns it around from where it is.
     const again = layers.find((layer) => layer.id === id);
     setLayers([
       ...layers.filter((layer) => layer.id !== id),
@@ -46,25 +52,29 @@ export function CrossFade({ id, render }: CrossFadeProps) {
   useEffect(() => {
     const current = layers[layers.length - 1];
     const runs = layers.map((layer) => {
+      const isCurrent = layer === current;
+      let from = 0;
+      layer.fade.stopAnimation((value) => (from = value));
       const run = Animated.timing(layer.fade, {
-        toValue: layer === current ? 1 : 0,
-        duration: crossFadeMs,
-        easing: Easing.linear,
-        useNativeDriver: animation.nativeDriver,
+        toValue: isCurrent ? 1 : 0,
+        duration: durationMs * (isCurrent ? 1 - from : from),
+        easing: isCurrent ? curve : linear,
+        useNativeDriver: platform.animation.nativeDriver,
       });
       run.start(({ finished }) => {
-        if (finished && layer !== current) setLayers((now) => now.filter((l) => l !== layer));
+        if (finished && !isCurrent) setLayers((now) => now.filter((l) => l !== layer));
       });
       return run;
     });
     return () => runs.forEach((run) => run.stop());
-  }, [layers]);
+  }, [layers, durationMs, curve]);
 
   const views = layers.map((layer) => {
     const isLeaving = layer.id !== id;
     return (
       <Animated.View
         key={layer.id}
+        testID={testID?.(layer.id)}
         style={[styles.layer, { opacity: layer.fade, pointerEvents: isLeaving ? 'none' : 'auto' }]}
         aria-hidden={isLeaving}
         importantForAccessibility={isLeaving ? 'no-hide-descendants' : 'auto'}
