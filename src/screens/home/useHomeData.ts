@@ -3,8 +3,9 @@ import { useCallback, useState } from 'react';
 import { Api, type Coin, type Market } from '../../market';
 import { usePeriodicLoad } from '../usePeriodicLoad';
 import { loadLists, type MarketLists } from '../loadLists';
+import { loadError } from '../LoadErrorLine';
 import { firstHomeLoad } from './homeLoad';
-import { loadError, refreshMs } from './homeRules';
+import { refreshMs } from './homeRules';
 
 export interface HomeData {
   /** The coins of the last successful load; absent before one. */
