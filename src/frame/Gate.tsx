@@ -9,6 +9,7 @@ import {
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { animation } from '../platform/animation';
+import { useInert } from '../platform/inert';
 import type { LifecycleEvent } from '../platform/lifecycle/types';
 import { platform } from '../platform/services';
 import { C, useTheme } from '../theme';
@@ -196,6 +197,7 @@ interface FadeLayerProps {
 // fades out linearly from wherever it stands.
 function FadeLayer({ view, layerKey, isFirst, leaving, onGone, children }: FadeLayerProps) {
   const [opacity] = useState(() => new Animated.Value(isFirst ? 1 : 0));
+  const inert = useInert(leaving);
 
   useEffect(() => {
     if (isFirst) return;
@@ -230,7 +232,7 @@ function FadeLayer({ view, layerKey, isFirst, leaving, onGone, children }: FadeL
       testID={`gate-${view}`}
       style={[StyleSheet.absoluteFill, { opacity }]}
       pointerEvents={leaving ? 'none' : 'auto'}
-      aria-hidden={leaving}
+      {...inert}
     >
       {children}
     </Animated.View>

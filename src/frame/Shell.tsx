@@ -2,6 +2,7 @@ import { memo, ReactNode, useEffect, useState, useSyncExternalStore } from 'reac
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useInert } from '../platform/inert';
 import { platform } from '../platform/services';
 import { HomeScreen } from '../screens/home/HomeScreen';
 import { AppPage } from '../ui/kit/AppPage';
@@ -92,7 +93,8 @@ export function Shell() {
 /** The shell that encloses a tab page, or undefined elsewhere (a hook). */
 Shell.of = useShell;
 
-// A built page stays mounted with its state; hidden, it neither shows, takes touches nor speaks.
+// A built page stays mounted with its state; hidden, it neither shows, takes touches or focus
+// nor speaks.
 const TabSlot = memo(function TabSlot({
   shown,
   children,
@@ -100,12 +102,9 @@ const TabSlot = memo(function TabSlot({
   shown: boolean;
   children: ReactNode;
 }) {
+  const inert = useInert(!shown);
   return (
-    <View
-      style={[StyleSheet.absoluteFill, !shown && styles.hidden]}
-      importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
-      aria-hidden={!shown}
-    >
+    <View style={[StyleSheet.absoluteFill, !shown && styles.hidden]} {...inert}>
       {children}
     </View>
   );

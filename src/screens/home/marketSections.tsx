@@ -12,6 +12,7 @@ import { useRoutes } from '../../ui/routes';
 import { Text } from '../../ui/Text';
 import * as CoinScreen from '../coin/openCoinScreen';
 import { homePrices } from './homeRules';
+import { heading } from '../../ui/heading';
 
 // Builders of the market part of the home list; called while HomeScreen renders.
 
@@ -19,7 +20,7 @@ import { homePrices } from './homeRules';
 export function _section(title: string, link: string, onTap: () => void) {
   return (
     <View style={styles.section}>
-      <Text style={sans(18, { w: 600, ls: -0.2 })} accessibilityRole="header">
+      <Text style={sans(18, { w: 600, ls: -0.2 })} {...heading(2)}>
         {title}
       </Text>
       <View style={styles.space} />

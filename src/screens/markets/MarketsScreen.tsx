@@ -15,6 +15,7 @@ import { Segment } from './Segment';
 import { openSortSheet, SortControl } from './SortSheet';
 import { SpotList } from './SpotList';
 import { useMarketsData } from './useMarketsData';
+import { heading } from '../../ui/heading';
 
 const spotId = 'spot';
 const coinPrefix = 'coins:';
@@ -83,7 +84,7 @@ export function MarketsScreen() {
   return (
     <View style={[styles.screen, { paddingTop: insets.top + 16 }]}>
       <View style={styles.header}>
-        <Text style={serif(40)} accessibilityRole="header">
+        <Text style={serif(40)} {...heading(1)}>
           Markets
         </Text>
         <View style={styles.live}>

@@ -42,11 +42,12 @@ export const SpotRow = memo(function SpotRow({
   useTheme();
   const routes = useRoutes();
   const { base, quote } = market;
+  const volume = `Vol ${fmtBig(market.qvol)} ${quote}`;
   return (
     <Panel
       padding={styles.padding}
       onTap={() => void CoinScreen.openMarket(routes, market)}
-      accessibilityLabel={`${base} / ${quote}, ${fmtPrice(market.last)}, ${pillText(market.change)}`}
+      accessibilityLabel={`${base} / ${quote}, ${volume}, ${fmtPrice(market.last)}, ${pillText(market.change)}`}
     >
       <View style={[styles.row, { height: height - 2 * 14 - 2 }]}>
         {_pair(base, quote)}
@@ -56,7 +57,7 @@ export const SpotRow = memo(function SpotRow({
             <Text style={sans(13.5, { color: C.muted })}>{` / ${quote}`}</Text>
           </Text>
           <Text style={sans(12, { color: C.dim })} numberOfLines={1}>
-            {`Vol ${fmtBig(market.qvol)} ${quote}`}
+            {volume}
           </Text>
         </View>
         <View style={styles.figures}>

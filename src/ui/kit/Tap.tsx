@@ -25,6 +25,10 @@ export interface TapProps {
   haptic: boolean;
   /** What screen readers say; by default they read the content's text. */
   accessibilityLabel?: string;
+  /** What the control is to screen readers: a button, or one of a set of tabs or of choices. */
+  role?: 'button' | 'tab' | 'radio';
+  /** For a tab or a choice: whether it is the chosen one. */
+  selected?: boolean;
   /** Layout of the touch area, e.g. `flex: 1` in a row. */
   style?: StyleProp<ViewStyle>;
 }
@@ -44,6 +48,8 @@ function Pressed({
   scale,
   haptic,
   accessibilityLabel,
+  role = 'button',
+  selected,
   style,
 }: TapProps & { onTap: () => void }) {
   const [opacity] = useState(() => new Animated.Value(1));
@@ -72,8 +78,10 @@ function Pressed({
 
   return (
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole={role}
       accessibilityLabel={accessibilityLabel}
+      aria-selected={role === 'tab' ? selected : undefined}
+      aria-checked={role === 'radio' ? selected : undefined}
       onPressIn={() => show(true)}
       onPressOut={() => show(false)}
       onPress={() => completeTap(onTap, haptic, platform.haptics)}
