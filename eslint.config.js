@@ -3,9 +3,39 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-plugin-prettier/recommended');
 
+// Layers of src/, lowest first. A module may import its own layer and those below it.
+const layers = [
+  ['theme', 'market', 'platform'],
+  ['ui'],
+  ['sitePage'],
+  ['screens'],
+  ['frame', 'main.tsx'],
+];
+
+function layerZones() {
+  return layers.slice(0, -1).map((layer, i) => ({
+    target: layer.map((dir) => `./src/${dir}`),
+    from: layers
+      .slice(i + 1)
+      .flat()
+      .map((dir) => `./src/${dir}`),
+    message: 'imports only run downwards: theme/market/platform < ui < sitePage < screens < frame',
+  }));
+}
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: { 'import/no-cycle': 'error' },
+  },
+  {
+    // Tests may set up a scene from any layer (a screen inside the shell, a page's real rules).
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones() }] },
+  },
   {
     ignores: [
       'dist/*',

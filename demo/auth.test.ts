@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { startDemo, type Demo } from './app';
+import { safeNext } from './pages/auth';
 import { defaultCredentials, type Credentials } from './sessions';
 import { request } from './testHttp';
 
@@ -22,6 +23,29 @@ describe('defaultCredentials', () => {
     [{ DEMO_EMAIL: '' }, { email: 'demo@kestova.test', password: 'demo1234' }],
   ])('%j', (env, expected) => {
     expect(defaultCredentials(env)).toEqual(expected);
+  });
+});
+
+describe('safeNext', () => {
+  test.each([
+    ['/trade?m=ETH-USDT', '/trade?m=ETH-USDT'],
+    ['/account#orders', '/account#orders'],
+    ['/faq/fees-question', '/faq/fees-question'],
+    ['/a b', '/a%20b'],
+    ['//evil.example/x', '/account#wallet'],
+    ['/\\evil.example/x', '/account#wallet'],
+    ['\\\\evil.example/x', '/account#wallet'],
+    ['/\t/evil.example/x', '/account#wallet'],
+    ['/\n/evil.example/x', '/account#wallet'],
+    ['/\r\n/evil.example/x', '/account#wallet'],
+    ['/x/../..//evil.example/x', '/account#wallet'],
+    ['https://evil.example/', '/account#wallet'],
+    ['javascript:alert(1)', '/account#wallet'],
+    ['evil.example', '/account#wallet'],
+    ['', '/account#wallet'],
+    [null, '/account#wallet'],
+  ])('%j -> %s', (next, expected) => {
+    expect(safeNext(next)).toBe(expected);
   });
 });
 
@@ -82,6 +106,17 @@ describe('sign-in and sign-out', () => {
   ])('after sign-in, next as %s leads to %s', async (_, next, expected) => {
     const reply = await signIn({ email: 'me@kestova.test', password: 'pw', next });
     expect(reply.headers.location).toBe(expected);
+  });
+
+  test('a cookie that cannot be percent-decoded is ignored, not a server error', async () => {
+    const reply = await signIn({ email: 'me@kestova.test', password: 'pw' });
+    const session = cookieOf(reply.headers['set-cookie']);
+    const alone = await wallet('other=100%');
+    expect(alone.status).toBe(200);
+    expect(alone.body).toContain('Signed out');
+    const beside = await wallet(`other=100%; ${session}; bad=%E0%A4%A`);
+    expect(beside.status).toBe(200);
+    expect(beside.body).toContain('Signed in as me@kestova.test');
   });
 
   test('logout with {} ends the session for that cookie', async () => {

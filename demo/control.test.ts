@@ -137,6 +137,58 @@ describe('failure modes over HTTP', () => {
     expect(reply.status).toBe(400);
   });
 
+  const modes = async () => JSON.parse((await request(demo.url, '/__control')).body).modes;
+  const post = (headers: Record<string, string>) =>
+    request(demo.url, '/__control', {
+      method: 'POST',
+      headers,
+      body: JSON.stringify({ endpoint: '/api/prices', mode: 'hang' }),
+    });
+  const json = { 'content-type': 'application/json' };
+
+  test.each<[string, (port: number) => Record<string, string>, number]>([
+    [
+      'a text/plain body, as a cross-site fetch sends',
+      () => ({ 'content-type': 'text/plain' }),
+      415,
+    ],
+    ['a form post', () => ({ 'content-type': 'application/x-www-form-urlencoded' }), 415],
+    ['no content type', () => ({}), 415],
+    [
+      'JSON named only in a parameter',
+      () => ({ 'content-type': 'text/plain; x=application/json' }),
+      415,
+    ],
+    ['a rebound host name', (port) => ({ ...json, host: `evil.example:${port}` }), 403],
+    [
+      'a name that only starts like loopback',
+      () => ({ ...json, host: '127.0.0.1.evil.example' }),
+      403,
+    ],
+    ['a foreign origin', () => ({ ...json, origin: 'http://evil.example' }), 403],
+    ['another port on this machine', () => ({ ...json, origin: 'http://127.0.0.1:1' }), 403],
+    ['an opaque origin', () => ({ ...json, origin: 'null' }), 403],
+  ])('refuses %s and sets nothing', async (_, headers, status) => {
+    const reply = await post(headers(demo.port));
+    expect(reply.status).toBe(status);
+    expect(JSON.parse(reply.body)).toEqual({ error: expect.any(String) });
+    expect(await modes()).toEqual({});
+  });
+
+  test.each<[string, (port: number) => Record<string, string>]>([
+    ['JSON with a charset', () => ({ 'content-type': 'application/json; charset=utf-8' })],
+    ['localhost as the host', (port) => ({ ...json, host: `localhost:${port}` })],
+    ['its own origin', (port) => ({ ...json, origin: `http://127.0.0.1:${port}` })],
+  ])('accepts %s', async (_, headers) => {
+    expect((await post(headers(demo.port))).status).toBe(200);
+    expect(await modes()).toEqual({ '/api/prices': 'hang' });
+  });
+
+  test('a listing for a rebound host name is refused too', async () => {
+    const reply = await request(demo.url, '/__control', { headers: { host: 'evil.example' } });
+    expect(reply.status).toBe(403);
+  });
+
   test('close() ends the server even with a request left hanging', async () => {
     const other = await startDemo({ port: 0, seed: 1 });
     await control(other, 'all', 'hang');

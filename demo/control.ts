@@ -1,6 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import { parseFields, readBody, sendHtml, sendJson } from './http';
+import { mediaType, parseFields, readBody, sendHtml, sendJson } from './http';
 
 export type Mode = 'normal' | 'error500' | 'hang' | 'slow';
 const MODES: readonly Mode[] = ['normal', 'error500', 'hang', 'slow'];
@@ -12,6 +12,35 @@ export function isLoopback(address: string | undefined): boolean {
   if (!address) return false;
   const v4 = address.startsWith('::ffff:') ? address.slice(7) : address;
   return address === '::1' || /^127(\.\d{1,3}){3}$/.test(v4);
+}
+
+/** The host name of a Host header ("127.0.0.1:8080", "[::1]:8080", "localhost"). */
+function hostName(host: string): string {
+  const bracketed = /^\[([^\]]*)\](?::\d*)?$/.exec(host);
+  if (bracketed) return bracketed[1];
+  return host.replace(/:\d*$/, '').toLowerCase();
+}
+
+/**
+ * Why a control request must be refused, or undefined when it may pass. Besides the peer's
+ * address, a web page on this machine must not get through: a DNS-rebound name arrives with its
+ * own Host, a cross-site request carries its Origin, and a form post cannot send JSON.
+ */
+export function controlRefusal(
+  req: IncomingMessage,
+): { status: number; error: string } | undefined {
+  if (!isLoopback(req.socket.remoteAddress))
+    return { status: 403, error: 'Control is only accepted from loopback' };
+  const host = req.headers.host ?? '';
+  const name = hostName(host);
+  if (!(name === 'localhost' || isLoopback(name)))
+    return { status: 403, error: 'Control needs a loopback Host' };
+  const origin = req.headers.origin;
+  if (origin !== undefined && origin !== `http://${host}`)
+    return { status: 403, error: 'Control refuses requests from web pages of other origins' };
+  if (req.method === 'POST' && mediaType(req.headers['content-type']) !== 'application/json')
+    return { status: 415, error: 'Control takes Content-Type: application/json' };
+  return undefined;
 }
 
 export const serverErrorPage =
@@ -53,10 +82,11 @@ export class Control {
     return Object.fromEntries([...this.modes].map(([k, v]) => [k, v.mode]));
   }
 
-  /** POST sets a switch, GET lists them; both only from this machine. */
+  /** POST sets a switch, GET lists them; both only from this machine, never from a web page. */
   async handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
-    if (!isLoopback(req.socket.remoteAddress)) {
-      sendJson(res, 403, { error: 'Control is only accepted from loopback' });
+    const refusal = controlRefusal(req);
+    if (refusal) {
+      sendJson(res, refusal.status, { error: refusal.error });
       return;
     }
     if (req.method === 'GET') {

@@ -66,13 +66,24 @@ export function parseFields(body: string, contentType: string | undefined): Reco
   return Object.fromEntries(new URLSearchParams(body));
 }
 
+/** Cookie pairs of a request; a value that cannot be percent-decoded is left out. */
 export function parseCookies(header: string | undefined): Record<string, string> {
   const out: Record<string, string> = {};
   for (const part of (header ?? '').split(';')) {
     const eq = part.indexOf('=');
-    if (eq > 0) out[part.slice(0, eq).trim()] = decodeURIComponent(part.slice(eq + 1).trim());
+    if (eq <= 0) continue;
+    try {
+      out[part.slice(0, eq).trim()] = decodeURIComponent(part.slice(eq + 1).trim());
+    } catch {
+      // someone else's cookie in a format of its own
+    }
   }
   return out;
+}
+
+/** The media type of a Content-Type header, lower case, without parameters. */
+export function mediaType(header: string | undefined): string {
+  return (header ?? '').split(';')[0].trim().toLowerCase();
 }
 
 export function escapeHtml(text: string): string {

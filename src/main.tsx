@@ -5,12 +5,13 @@ import { useCallback, useEffect, useReducer } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { Gate } from './frame/Gate';
+import { devScreen } from './platform/devScreen';
+import { platform } from './platform/services';
+import { CatalogueScreen } from './screens/catalogue/CatalogueScreen';
+import { C, ThemeCtl } from './theme';
 import { barStyle } from './theme/barStyle';
 import { fontFiles } from './theme/fonts';
-import { devScreen } from './platform/devScreen';
-import { Gate } from './frame/Gate';
-import { platform } from './platform/services';
-import { C, ThemeCtl } from './theme';
 import { RouteRoot } from './ui/routes';
 
 /** Applies the system bar style of the current palette. */
@@ -29,7 +30,8 @@ export function main(): void {
 }
 
 const gate = <Gate />;
-const Dev = devScreen();
+// The web build's developer page, asked for in its address; Android never asks for one.
+const Dev = devScreen() === 'catalogue' ? CatalogueScreen : null;
 
 /**
  * The root. A palette change re-renders it (`_repaint`), and every component that reads `C` calls

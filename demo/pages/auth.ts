@@ -1,9 +1,24 @@
 import { escapeHtml } from '../http';
 import { page, type PageContext } from './layout';
 
-/** Only same-site paths are followed after sign-in. */
+const HOME = '/account#wallet';
+const BASE = new URL('http://site.invalid');
+
+/**
+ * Only a path of this site is followed after sign-in. The text is read the way a browser would
+ * read a Location header (backslashes as slashes, tabs and newlines dropped), and what is given
+ * back is the parsed path, so no other reading can lead to another host.
+ */
 export function safeNext(next: string | null | undefined): string {
-  return next && next.startsWith('/') && !next.startsWith('//') ? next : '/account#wallet';
+  if (!next?.startsWith('/')) return HOME;
+  let url: URL;
+  try {
+    url = new URL(next, BASE);
+  } catch {
+    return HOME;
+  }
+  const path = url.pathname + url.search + url.hash;
+  return url.origin === BASE.origin && !path.startsWith('//') ? path : HOME;
 }
 
 export function signInPage(ctx: PageContext, error?: string): string {

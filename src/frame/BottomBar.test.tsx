@@ -7,7 +7,7 @@ import { installFakeServices } from '../platform/services';
 import { C } from '../theme';
 import { icons } from '../ui/icons';
 import { _BottomBar } from './BottomBar';
-import type { TabIndex } from './shellState';
+import type { TabIndex } from '../ui/shell';
 
 jest.mock('../platform/animation', () => ({ animation: { nativeDriver: false } }));
 

@@ -7,7 +7,7 @@ import { Icon } from '../ui/Icon';
 import { Tap } from '../ui/kit/Tap';
 import { easeOutCubic } from '../ui/motion';
 import { Text } from '../ui/Text';
-import type { TabIndex } from './shellState';
+import type { TabIndex } from '../ui/shell';
 import { TabItem, tabItems } from './tabs';
 
 export const pillMs = 260;

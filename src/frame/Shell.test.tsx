@@ -10,8 +10,7 @@ import { fakeWebViews, resetFakeWebViews } from '../platform/webView/fake';
 import { slideRoute, useRoutes, type Routes } from '../ui/routes';
 import { renderRoot } from '../ui/routes/testKit';
 import { signOutScript } from '../sitePage/siteTexts';
-import { useShell } from './shellContext';
-import { activeShell } from './shellHandle';
+import { activeShell, useShell } from '../ui/shell';
 import { Shell } from './Shell';
 
 jest.mock('../platform/webView', () => jest.requireActual('../platform/webView/fake'));

@@ -9,20 +9,18 @@ import { AppPage } from '../ui/kit/AppPage';
 import { usePopGuard } from '../ui/routes';
 import { WebPage } from '../sitePage/WebPage';
 import { _BottomBar } from './BottomBar';
-import { ShellContext, useShell } from './shellContext';
-import { _setActiveShell } from './shellHandle';
 import {
   ACCOUNT,
   HOME,
   MARKETS,
-  PageKey,
-  ShellPorts,
-  ShellState,
-  TabIndex,
+  setActiveShell,
+  ShellContext,
+  type TabIndex,
   TRADE,
+  useShell,
   WALLET,
-  walletPath,
-} from './shellState';
+} from '../ui/shell';
+import { type PageKey, type ShellPorts, ShellState, walletPath } from './shellState';
 import { AccountPage, MarketsPage } from './tabPages';
 
 const ports: ShellPorts = {
@@ -50,7 +48,7 @@ export function Shell() {
   const { top } = useSafeAreaInsets();
 
   usePopGuard(() => void shell.back());
-  useEffect(() => _setActiveShell(shell), [shell]);
+  useEffect(() => setActiveShell(shell), [shell]);
   useEffect(() => {
     if (view.visited.includes(TRADE)) shell._tradePageBuilt();
   }, [shell, view]);

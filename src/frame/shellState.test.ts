@@ -1,5 +1,6 @@
 import type { WebPageHandle } from '../sitePage/WebPageHandle';
-import { ShellPorts, ShellState, TabIndex } from './shellState';
+import type { TabIndex } from '../ui/shell';
+import { ShellPorts, ShellState } from './shellState';
 
 interface Rig {
   shell: ShellState;

@@ -1,13 +1,5 @@
 import type { WebPageHandle } from '../sitePage/WebPageHandle';
-
-/** Tab indices: 0 Home, 1 Markets, 2 Trade, 3 Wallet, 4 Account. */
-export type TabIndex = 0 | 1 | 2 | 3 | 4;
-
-export const HOME = 0;
-export const MARKETS = 1;
-export const TRADE = 2;
-export const WALLET = 3;
-export const ACCOUNT = 4;
+import { HOME, type ShellApi, type TabIndex, TRADE, WALLET } from '../ui/shell';
 
 export const tradePath = '/trade';
 export const walletPath = '/account#wallet';
@@ -44,9 +36,10 @@ export interface ShellView {
 
 /**
  * The shell's tab state and its operations: other screens switch tabs, open the Trade page on
- * a market and sign out through it (`useShell()` inside the tabs, `activeShell()` above them).
+ * a market and sign out through it (`useShell()` inside the tabs, `activeShell()` above them,
+ * both in `ui/shell`).
  */
-export class ShellState {
+export class ShellState implements ShellApi {
   private _index: TabIndex = HOME;
   private _visited = new Set<TabIndex>([HOME]);
   private _pendingMarket: string | undefined;

@@ -1,6 +1,7 @@
 import { domainToASCII, URL as WhatwgUrl } from 'node:url';
 
-import { isOurs, parseUri } from './hostRule';
+import { parseUri } from '../market/parseUri';
+import { isOurs } from './hostRule';
 import { navigationDecision, NavigationDecision } from './navigationPolicy';
 
 // The tests' site host is kestova.test (see test/setupEnv.js).

@@ -1,4 +1,5 @@
-import { isOurHost, parseUri } from './hostRule';
+import { parseUri } from '../market/parseUri';
+import { isOurHost } from './hostRule';
 
 /** navigate: load inside; launch: hand to the URL launcher and stay; prevent: do nothing. */
 export type NavigationDecision = 'navigate' | 'launch' | 'prevent';

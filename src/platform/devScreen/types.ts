@@ -1,4 +1,2 @@
-import type { ComponentType } from 'react';
-
-/** A developer's page shown instead of the app, or null for the app itself. */
-export type DevScreen = ComponentType | null;
+/** The developer's page asked for instead of the app, or null for the app itself. */
+export type DevScreen = 'catalogue' | null;

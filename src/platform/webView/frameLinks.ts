@@ -1,4 +1,4 @@
-import { parseUri } from '../../sitePage/hostRule';
+import { parseUri } from '../../market/parseUri';
 
 /** A click on a link inside the frame, as the page left it. */
 export interface LinkClick {

@@ -1,7 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useShell } from '../../frame/shellContext';
 import { siteHost, siteOrigin } from '../../market/origin';
 import { platform } from '../../platform/services';
 import { alpha, C, ink, lime, sans, serif, useTheme } from '../../theme';
@@ -11,6 +10,7 @@ import { LimeButton } from '../../ui/kit/LimeButton';
 import { Panel } from '../../ui/kit/Panel';
 import { Toggle } from '../../ui/kit/Toggle';
 import { useRoutes } from '../../ui/routes';
+import { useShell } from '../../ui/shell';
 import { Text } from '../../ui/Text';
 import { WebPage } from '../../sitePage/WebPage';
 import {

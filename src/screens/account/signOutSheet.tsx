@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { ShellState } from '../../frame/shellState';
 import { platform } from '../../platform/services';
 import { C, sans, serif } from '../../theme';
 import { LimeButton } from '../../ui/kit/LimeButton';
 import { showSheet, type Routes } from '../../ui/routes';
+import type { ShellApi } from '../../ui/shell';
 import { Text } from '../../ui/Text';
 import { heading } from '../../ui/heading';
 
@@ -12,7 +12,7 @@ import { heading } from '../../ui/heading';
  * Asks before signing out. "Sign out" closes the sheet and starts the shell's sign-out without
  * waiting; "Cancel", the barrier and back only close it.
  */
-export function _confirmSignOut(routes: Routes, shell: ShellState | undefined): void {
+export function _confirmSignOut(routes: Routes, shell: ShellApi | undefined): void {
   void showSheet<void>(routes, (close) => (
     <View style={styles.content}>
       <Text {...heading(2)} style={serif(32)}>

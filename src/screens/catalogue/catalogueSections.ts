@@ -1,8 +1,8 @@
 import type { CatalogueSection } from './section';
 import { buttonSections } from './sections/buttons';
+import { coinSections } from './sections/coins';
+import { loaderSections } from './sections/loaders';
 import { surfaceSections } from './sections/surfaces';
-import { coinDemos } from '../../ui/coin/coinCatalogue';
-import { loaderSections } from '../../ui/kit/loadersCatalogue';
 
 /**
  * Everything the catalogue shows, in order. To add pieces, put a file under `sections/` that
@@ -12,6 +12,6 @@ export const catalogueSections: readonly CatalogueSection[] = [
   ...buttonSections,
   ...surfaceSections,
   ...loaderSections,
-  ...coinDemos,
+  ...coinSections,
   // Sheets, toasts and web pages: add their lists here.
 ];

@@ -3,14 +3,13 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { _setActiveShell } from '../../frame/shellHandle';
-import type { ShellState } from '../../frame/shellState';
 import { Api, type Coin, type Market } from '../../market';
 import { _config, _resetCaches } from '../../market/api';
 import { answer, startLoopback, type Loopback } from '../../market/testing/loopback';
 import { nodeFetch } from '../../market/testing/nodeFetch';
 import { lime } from '../../theme';
 import { advance, Base, captured, insets, nearest, renderRoot } from '../../ui/routes/testKit';
+import { setActiveShell, type ShellApi } from '../../ui/shell';
 import { WebPage } from '../../sitePage/WebPage';
 import { priceFadeMs } from './BigPrice';
 import { noChartText, noTradesText } from './ChartBox';
@@ -276,7 +275,7 @@ describe('actions', () => {
     const shell = {
       trade: (pair: string) => calls.push({ pair, isBaseOnTop: captured.base.isTop() }),
     };
-    const forget = _setActiveShell(shell as unknown as ShellState);
+    const forget = setActiveShell(shell as unknown as ShellApi);
     return { calls, forget };
   }
 

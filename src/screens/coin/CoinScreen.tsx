@@ -1,13 +1,13 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { activeShell } from '../../frame/shellHandle';
 import { Api, type Coin, type Market } from '../../market';
 import { C, sans, useTheme } from '../../theme';
 import { ChangePill } from '../../ui/coin/ChangePill';
 import { AppPage } from '../../ui/kit/AppPage';
 import { TopBar } from '../../ui/kit/TopBar';
 import { fadeUpRoute, useRoutes, type Routes } from '../../ui/routes';
+import { activeShell } from '../../ui/shell';
 import { Text } from '../../ui/Text';
 import { WebPage } from '../../sitePage/WebPage';
 import { ActionBar } from './ActionBar';

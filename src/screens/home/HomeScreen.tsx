@@ -1,14 +1,15 @@
-import { memo } from 'react';
+import { memo, useCallback } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useShell } from '../../frame/shellContext';
-import type { ShellState } from '../../frame/shellState';
+import type { Coin } from '../../market';
 import { down, sans, useTheme } from '../../theme';
 import { Glow } from '../../ui/kit/Glow';
 import { PullRefresh } from '../../ui/kit/PullRefresh';
 import { type Routes, useRoutes } from '../../ui/routes';
+import { type ShellApi, useShell } from '../../ui/shell';
 import { Text } from '../../ui/Text';
+import { CoinScreen } from '../coin/CoinScreen';
 import { _actions, _hero, _topBar } from './brandSections';
 import { _prices, _section, _spot, edge, toMarkets } from './marketSections';
 import { _promo, _riskNotice, promos } from './promoSections';
@@ -21,7 +22,7 @@ const TopBar = memo(function TopBar({ routes }: { routes: Routes }) {
   return _topBar(routes);
 });
 
-const Actions = memo(function Actions(props: { routes: Routes; shell: ShellState | undefined }) {
+const Actions = memo(function Actions(props: { routes: Routes; shell: ShellApi | undefined }) {
   useTheme();
   return _actions(props.routes, props.shell);
 });
@@ -48,6 +49,7 @@ export function HomeScreen() {
   const { data, _load } = useHomeData();
   const { coins, markets, error } = data;
   const openMarkets = toMarkets(shell);
+  const openCoin = useCallback((coin: Coin) => void CoinScreen.openCoin(routes, coin), [routes]);
 
   return (
     <PullRefresh onRefresh={_load} top={top}>
@@ -70,7 +72,7 @@ export function HomeScreen() {
             {_section('Kestova spot markets', 'All', openMarkets)}
             {_spot(markets)}
             {_section('Crypto prices', 'See all', openMarkets)}
-            {_prices(coins)}
+            {_prices(coins, openCoin)}
             <Promos routes={routes} />
           </ScrollView>
         </Glow>

@@ -1,7 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { TRADE, type ShellState } from '../../frame/shellState';
 import { type Coin, fmtPct, fmtPrice } from '../../market';
 import { C, ink, lime, alpha, sans, serif, useTheme } from '../../theme';
 import { Icon } from '../../ui/Icon';
@@ -12,8 +11,9 @@ import { RoundIcon } from '../../ui/kit/RoundIcon';
 import { Tap } from '../../ui/kit/Tap';
 import { Wordmark } from '../../ui/Logo';
 import { useRoutes, type Routes } from '../../ui/routes';
+import { type ShellApi, TRADE } from '../../ui/shell';
 import { Text } from '../../ui/Text';
-import * as CoinScreen from '../coin/openCoinScreen';
+import { CoinScreen } from '../coin/CoinScreen';
 import { bitcoinOf } from './homeRules';
 import { WebPage } from '../../sitePage/WebPage';
 import { heading } from '../../ui/heading';
@@ -89,7 +89,7 @@ interface Action {
   label: string;
   icon: IconName;
   lime: boolean;
-  run: (routes: Routes, shell: ShellState | undefined) => void;
+  run: (routes: Routes, shell: ShellApi | undefined) => void;
 }
 
 const actions: readonly Action[] = [
@@ -115,7 +115,7 @@ const actions: readonly Action[] = [
 ];
 
 /** The four quick actions: Buy, Sell, Deposit and the Trade tab. */
-export function _actions(routes: Routes, shell: ShellState | undefined) {
+export function _actions(routes: Routes, shell: ShellApi | undefined) {
   return (
     <View style={styles.actions}>
       {actions.map((action) => (

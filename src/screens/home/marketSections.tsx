@@ -1,7 +1,6 @@
 import { memo, useCallback } from 'react';
 import { FlatList, ListRenderItem, StyleSheet, View } from 'react-native';
 
-import { MARKETS, type ShellState } from '../../frame/shellState';
 import { type Coin, fmtPct, fmtPrice, type Market, sameMarket } from '../../market';
 import { C, sans, useTheme } from '../../theme';
 import { ChangePill, CoinIcon, CoinRow } from '../../ui/coin';
@@ -9,8 +8,9 @@ import { Panel } from '../../ui/kit/Panel';
 import { Shimmer } from '../../ui/kit/Shimmer';
 import { Tap } from '../../ui/kit/Tap';
 import { useRoutes } from '../../ui/routes';
+import { MARKETS, type ShellApi } from '../../ui/shell';
 import { Text } from '../../ui/Text';
-import * as CoinScreen from '../coin/openCoinScreen';
+import { CoinScreen } from '../coin/CoinScreen';
 import { homePrices } from './homeRules';
 import { heading } from '../../ui/heading';
 
@@ -32,7 +32,7 @@ export function _section(title: string, link: string, onTap: () => void) {
 }
 
 /** Both section links open the Markets tab. */
-export function toMarkets(shell: ShellState | undefined): () => void {
+export function toMarkets(shell: ShellApi | undefined): () => void {
   return () => shell?.select(MARKETS);
 }
 
@@ -125,7 +125,7 @@ function sameCard(a: { market: Market }, b: { market: Market }): boolean {
 }
 
 /** The leading coin prices, or five placeholder rows before the first load. */
-export function _prices(coins: readonly Coin[] | undefined) {
+export function _prices(coins: readonly Coin[] | undefined, onOpen: (coin: Coin) => void) {
   if (!coins) {
     return (
       <View testID="pricePlaceholders" style={styles.rows}>
@@ -139,7 +139,7 @@ export function _prices(coins: readonly Coin[] | undefined) {
     <View style={styles.prices}>
       <Panel padding={{ paddingHorizontal: 14, paddingVertical: 4 }}>
         {homePrices(coins).map((coin, i) => (
-          <CoinRow key={`${i}:${coin.symbol}`} coin={coin} />
+          <CoinRow key={`${i}:${coin.symbol}`} coin={coin} onOpen={onOpen} />
         ))}
       </Panel>
     </View>

@@ -1,9 +1,11 @@
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { type ListRenderItem, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { Coin } from '../../market';
 import { CoinRow } from '../../ui/coin';
 import type { PullScrollProps } from '../../ui/kit/PullRefresh';
+import { useRoutes } from '../../ui/routes';
+import { CoinScreen } from '../coin/CoinScreen';
 import { coinRowHeight } from './listLayout';
 import { _loading } from './LoadingList';
 import { LongList } from './LongList';
@@ -19,10 +21,10 @@ export interface CoinListProps {
 
 // Made outside the list's body, so the renderer kept while the height stays does not share a
 // render's scope and keep that render's coins alive.
-function coinRows(height: number): ListRenderItem<Coin> {
+function coinRows(height: number, onOpen: (coin: Coin) => void): ListRenderItem<Coin> {
   const row: ListRenderItem<Coin> = ({ item }) => (
     <View style={[styles.cell, { height }]}>
-      <CoinRow coin={item} />
+      <CoinRow coin={item} onOpen={onOpen} />
     </View>
   );
   return row;
@@ -32,7 +34,9 @@ function coinRows(height: number): ListRenderItem<Coin> {
 export function CoinList({ coins, query, sort, scrollProps }: CoinListProps) {
   const height = coinRowHeight(useWindowDimensions().fontScale);
   const rows = useMemo(() => coins && visibleCoins(coins, query, sort), [coins, query, sort]);
-  const renderItem = useMemo(() => coinRows(height), [height]);
+  const routes = useRoutes();
+  const open = useCallback((coin: Coin) => void CoinScreen.openCoin(routes, coin), [routes]);
+  const renderItem = useMemo(() => coinRows(height, open), [height, open]);
 
   if (!rows) return _loading();
   return (

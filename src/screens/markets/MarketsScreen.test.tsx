@@ -2,15 +2,13 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { C } from '../../theme';
+import { CoinScreen } from '../coin/CoinScreen';
 import { crossFadeMs } from './CrossFade';
 import { startExchange, until } from './testing/exchange';
 import { advance, openMarkets, pull, rows, search, showSegment, spinning } from './testing/screen';
 
+jest.mock('../../platform/webView', () => jest.requireActual('../../platform/webView/fake'));
 jest.mock('../../platform/animation', () => ({ animation: { nativeDriver: false } }));
-jest.mock('../coin/openCoinScreen', () => ({
-  openCoin: jest.fn(() => Promise.resolve()),
-  openMarket: jest.fn(() => Promise.resolve()),
-}));
 
 let exchange: Awaited<ReturnType<typeof startExchange>>;
 let view: ReturnType<typeof openMarkets> | undefined;
@@ -20,9 +18,12 @@ beforeAll(async () => {
 afterAll(() => exchange.server.close());
 beforeEach(() => {
   jest.useFakeTimers();
+  jest.spyOn(CoinScreen, 'openCoin').mockResolvedValue();
+  jest.spyOn(CoinScreen, 'openMarket').mockResolvedValue();
   exchange.reset();
 });
 afterEach(() => {
+  jest.restoreAllMocks();
   view?.unmount();
   view = undefined;
   jest.useRealTimers();

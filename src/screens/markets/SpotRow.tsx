@@ -8,7 +8,7 @@ import { pillText } from '../../ui/coin/change';
 import { Panel } from '../../ui/kit/Panel';
 import { useRoutes } from '../../ui/routes';
 import { Text } from '../../ui/Text';
-import * as CoinScreen from '../coin/openCoinScreen';
+import { CoinScreen } from '../coin/CoinScreen';
 
 /** The base asset's logo with the quote's smaller one tucked into its lower right corner. */
 export const PairIcon = memo(function PairIcon({ base, quote }: { base: string; quote: string }) {

@@ -1,16 +1,13 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { Api } from '../../market';
-import { openMarket } from '../coin/openCoinScreen';
+import { CoinScreen } from '../coin/CoinScreen';
 import { Shimmer } from '../../ui/kit/Shimmer';
 import { pause, prices, startExchange, tickers, until } from './testing/exchange';
 import { advance, openMarkets, pull, rows, showSegment, spinning } from './testing/screen';
 
+jest.mock('../../platform/webView', () => jest.requireActual('../../platform/webView/fake'));
 jest.mock('../../platform/animation', () => ({ animation: { nativeDriver: false } }));
-jest.mock('../coin/openCoinScreen', () => ({
-  openCoin: jest.fn(() => Promise.resolve()),
-  openMarket: jest.fn(() => Promise.resolve()),
-}));
 
 let exchange: Awaited<ReturnType<typeof startExchange>>;
 let view: ReturnType<typeof openMarkets> | undefined;
@@ -20,9 +17,12 @@ beforeAll(async () => {
 afterAll(() => exchange.server.close());
 beforeEach(() => {
   jest.useFakeTimers();
+  jest.spyOn(CoinScreen, 'openCoin').mockResolvedValue();
+  jest.spyOn(CoinScreen, 'openMarket').mockResolvedValue();
   exchange.reset();
 });
 afterEach(() => {
+  jest.restoreAllMocks();
   view?.unmount();
   view = undefined;
   jest.useRealTimers();
@@ -127,6 +127,6 @@ describe('loading', () => {
 test('a spot row opens its own market', async () => {
   await loaded();
   fireEvent.press(screen.getByRole('button', { name: /^CRP \/ UUSD,/ }));
-  expect(jest.mocked(openMarket)).toHaveBeenCalledTimes(1);
-  expect(jest.mocked(openMarket).mock.calls[0][1]).toMatchObject({ symbol: 'CRP-UUSD' });
+  expect(CoinScreen.openMarket).toHaveBeenCalledTimes(1);
+  expect(jest.mocked(CoinScreen.openMarket).mock.calls[0][1]).toMatchObject({ symbol: 'CRP-UUSD' });
 });

@@ -4,15 +4,10 @@ import { StyleSheet, View } from 'react-native';
 import type { Coin } from '../../market';
 import { fakeHaptics, type FakeHaptics } from '../../platform/haptics/fake';
 import { installFakeServices } from '../../platform/services';
-import { openCoin } from '../../screens/coin/openCoinScreen';
 import { down, up } from '../../theme';
 import { finger } from '../kit/testing/finger';
 import { CoinRow } from './CoinRow';
 
-jest.mock('../../screens/coin/openCoinScreen', () => ({
-  openCoin: jest.fn(() => Promise.resolve()),
-  openMarket: jest.fn(() => Promise.resolve()),
-}));
 jest.mock('../../platform/animation', () => ({ animation: { nativeDriver: false } }));
 jest.useFakeTimers();
 
@@ -30,10 +25,12 @@ const btc: Coin = {
 
 let haptics: FakeHaptics;
 let restore: () => void;
+let opened: Coin[];
+const onOpen = (coin: Coin) => void opened.push(coin);
 beforeEach(() => {
   haptics = fakeHaptics();
   restore = installFakeServices({ haptics });
-  jest.mocked(openCoin).mockClear();
+  opened = [];
 });
 afterEach(() => restore());
 
@@ -42,13 +39,13 @@ const colorOf = (text: string) =>
 
 describe('CoinRow', () => {
   test('is one button that reads symbol, name, price and change', () => {
-    render(<CoinRow coin={btc} />);
+    render(<CoinRow coin={btc} onOpen={onOpen} />);
     expect(screen.getAllByRole('button')).toHaveLength(1);
     expect(screen.getByRole('button', { name: 'BTC, Bitcoin, $67,234.57, +1.23%' })).toBeTruthy();
   });
 
   test('shows the dollar price and the change in the shared formats', () => {
-    render(<CoinRow coin={{ ...btc, price: 0.004567, change: -0.5 }} />);
+    render(<CoinRow coin={{ ...btc, price: 0.004567, change: -0.5 }} onOpen={onOpen} />);
     expect(screen.getByText('$0.004567', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByText('-0.50%', { includeHiddenElements: true })).toBeTruthy();
   });
@@ -58,28 +55,30 @@ describe('CoinRow', () => {
     [-0.001, '-0.00%', down],
     [2.5, '+2.50%', up],
   ])('a change of %s reads %s in its colour', (change, text, color) => {
-    render(<CoinRow coin={{ ...btc, change }} />);
+    render(<CoinRow coin={{ ...btc, change }} onOpen={onOpen} />);
     expect(colorOf(text)).toBe(color);
   });
 
   test('a long name stays on one line with an ellipsis', () => {
-    render(<CoinRow coin={{ ...btc, name: 'A very long coin name that never fits' }} />);
+    render(
+      <CoinRow coin={{ ...btc, name: 'A very long coin name that never fits' }} onOpen={onOpen} />,
+    );
     const name = screen.getByText('A very long coin name that never fits', {
       includeHiddenElements: true,
     });
     expect(name.props).toMatchObject({ numberOfLines: 1, ellipsizeMode: 'tail' });
   });
 
-  test('a tap clicks and opens the coin screen for this coin', () => {
-    render(<CoinRow coin={btc} />);
+  test('a tap clicks and opens this coin', () => {
+    render(<CoinRow coin={btc} onOpen={onOpen} />);
     fireEvent.press(screen.getByRole('button'));
     expect(haptics.played).toEqual(['selection']);
-    expect(openCoin).toHaveBeenCalledTimes(1);
-    expect(jest.mocked(openCoin).mock.calls[0][1]).toBe(btc);
+    expect(opened).toEqual([btc]);
+    expect(opened[0]).toBe(btc);
   });
 
   test('shrinks only slightly while pressed', () => {
-    render(<CoinRow coin={btc} />);
+    render(<CoinRow coin={btc} onOpen={onOpen} />);
     const button = screen.getByRole('button');
     finger.down(button);
     act(() => jest.runAllTimers());

@@ -2,10 +2,8 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { type Coin, fmtPct, fmtPrice } from '../../market';
-import * as CoinScreen from '../../screens/coin/openCoinScreen';
 import { C, down, sans, up, useTheme } from '../../theme';
 import { Tap } from '../kit/Tap';
-import { useRoutes } from '../routes';
 import { Text } from '../Text';
 import { isRise } from './change';
 import { CoinIcon } from './CoinIcon';
@@ -13,6 +11,8 @@ import { Sparkline } from './Sparkline';
 
 export interface CoinRowProps {
   coin: Coin;
+  /** Opens the coin's screen; the list passes the same function to every row. */
+  onOpen: (coin: Coin) => void;
 }
 
 /** What a screen reader says for a row: "BTC, Bitcoin, $67,234.57, +1.23%". */
@@ -22,18 +22,12 @@ export function coinRowLabel(coin: Coin): string {
 
 /**
  * One coin in a price list (home and markets screens): logo, symbol and name, the 7-day line,
- * price and change. Tapping it opens the coin's screen.
+ * price and change. Tapping it calls `onOpen`.
  */
-export const CoinRow = memo(function CoinRow({ coin }: CoinRowProps) {
+export const CoinRow = memo(function CoinRow({ coin, onOpen }: CoinRowProps) {
   useTheme();
-  const routes = useRoutes();
   return (
-    <Tap
-      onTap={() => void CoinScreen.openCoin(routes, coin)}
-      scale={0.985}
-      haptic
-      accessibilityLabel={coinRowLabel(coin)}
-    >
+    <Tap onTap={() => onOpen(coin)} scale={0.985} haptic accessibilityLabel={coinRowLabel(coin)}>
       <View style={styles.row}>
         <CoinIcon symbol={coin.symbol} size={36} />
         <View style={styles.names}>

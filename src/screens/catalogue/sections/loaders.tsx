@@ -1,12 +1,13 @@
-import { ComponentType, ReactNode, useState } from 'react';
+import { ReactNode, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { C, sans, useTheme } from '../../theme';
-import { SearchField } from '../SearchField';
-import { Text } from '../Text';
-import { PullRefresh } from './PullRefresh';
-import { Shimmer } from './Shimmer';
-import { Spinner } from './Spinner';
+import { C, sans, useTheme } from '../../../theme';
+import { SearchField } from '../../../ui/SearchField';
+import { Text } from '../../../ui/Text';
+import { PullRefresh } from '../../../ui/kit/PullRefresh';
+import { Shimmer } from '../../../ui/kit/Shimmer';
+import { Spinner } from '../../../ui/kit/Spinner';
+import type { CatalogueSection } from '../section';
 
 function Labelled({ label, children }: { label: string; children: ReactNode }) {
   useTheme();
@@ -104,7 +105,7 @@ function SearchFieldDemo() {
  * Catalogue entries for the spinner, the shimmer, pull-to-refresh and the search field, in the
  * catalogue's `{ title, Demo }` shape.
  */
-export const loaderSections: readonly { title: string; Demo: ComponentType }[] = [
+export const loaderSections: readonly CatalogueSection[] = [
   { title: 'Spinner', Demo: SpinnerDemo },
   { title: 'Shimmer', Demo: ShimmerDemo },
   { title: 'PullRefresh', Demo: PullRefreshDemo },

@@ -1,14 +1,16 @@
-import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { Coin } from '../../market';
-import { C, sans, useTheme } from '../../theme';
-import { LogoMark, Wordmark } from '../Logo';
-import { Text } from '../Text';
-import { ChangePill } from './ChangePill';
-import { CoinIcon } from './CoinIcon';
-import { CoinRow } from './CoinRow';
-import { Sparkline } from './Sparkline';
+import type { Coin } from '../../../market';
+import { C, sans, useTheme } from '../../../theme';
+import { LogoMark, Wordmark } from '../../../ui/Logo';
+import { Text } from '../../../ui/Text';
+import { ChangePill } from '../../../ui/coin/ChangePill';
+import { CoinIcon } from '../../../ui/coin/CoinIcon';
+import { CoinRow } from '../../../ui/coin/CoinRow';
+import { Sparkline } from '../../../ui/coin/Sparkline';
+import { useRoutes } from '../../../ui/routes';
+import { CoinScreen } from '../../coin/CoinScreen';
+import type { CatalogueSection } from '../section';
 
 // Module-level series, so the sparklines keep their data objects across rebuilds.
 const series = {
@@ -50,10 +52,12 @@ function Caption({ children }: { children: string }) {
 }
 
 function Rows() {
+  const routes = useRoutes();
+  const open = (c: Coin) => void CoinScreen.openCoin(routes, c);
   return (
     <View>
       {rows.map((c) => (
-        <CoinRow key={c.name} coin={c} />
+        <CoinRow key={c.name} coin={c} onOpen={open} />
       ))}
     </View>
   );
@@ -116,7 +120,7 @@ function Logos() {
 }
 
 /** The coin views and logos in their awkward cases, one demo per entry, for the kit catalogue. */
-export const coinDemos: readonly { title: string; Demo: ComponentType }[] = [
+export const coinSections: readonly CatalogueSection[] = [
   { title: 'Coin rows', Demo: Rows },
   { title: 'Coin icons', Demo: Icons },
   { title: 'Change pills', Demo: Pills },
@@ -124,23 +128,7 @@ export const coinDemos: readonly { title: string; Demo: ComponentType }[] = [
   { title: 'Logos', Demo: Logos },
 ];
 
-/** All coin demos under their titles, for a catalogue that shows them as one section. */
-export function CoinCatalogue() {
-  useTheme();
-  return (
-    <View style={styles.column}>
-      {coinDemos.map(({ title, Demo }) => (
-        <View key={title} style={styles.column}>
-          <Text style={sans(16, { w: 600 })}>{title}</Text>
-          <Demo />
-        </View>
-      ))}
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
-  column: { gap: 12 },
   wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 12, alignItems: 'center' },
   cell: { alignItems: 'center', gap: 4 },
   pair: { width: 40, height: 36 },
