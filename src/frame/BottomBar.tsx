@@ -78,7 +78,7 @@ const BarItem = memo(function BarItem({ item, index, selected, onSelect }: BarIt
       haptic={false}
       onTap={() => onSelect(index)}
       role="tab"
-      selected={selected}
+      isSelected={selected}
       accessibilityLabel={item.label}
       style={styles.item}
     >

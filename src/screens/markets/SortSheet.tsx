@@ -39,7 +39,7 @@ function SortChoices({ current, onPick }: { current: _Sort; onPick: (sort: _Sort
             haptic
             accessibilityLabel={label}
             role="radio"
-            selected={isCurrent}
+            isSelected={isCurrent}
           >
             <View style={styles.choice}>
               <Text

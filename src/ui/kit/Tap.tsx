@@ -28,7 +28,7 @@ export interface TapProps {
   /** What the control is to screen readers: a button, or one of a set of tabs or of choices. */
   role?: 'button' | 'tab' | 'radio';
   /** For a tab or a choice: whether it is the chosen one. */
-  selected?: boolean;
+  isSelected?: boolean;
   /** Layout of the touch area, e.g. `flex: 1` in a row. */
   style?: StyleProp<ViewStyle>;
 }
@@ -49,7 +49,7 @@ function Pressed({
   haptic,
   accessibilityLabel,
   role = 'button',
-  selected,
+  isSelected,
   style,
 }: TapProps & { onTap: () => void }) {
   const [opacity] = useState(() => new Animated.Value(1));
@@ -80,8 +80,8 @@ function Pressed({
     <Pressable
       accessibilityRole={role}
       accessibilityLabel={accessibilityLabel}
-      aria-selected={role === 'tab' ? selected : undefined}
-      aria-checked={role === 'radio' ? selected : undefined}
+      aria-selected={role === 'tab' ? isSelected : undefined}
+      aria-checked={role === 'radio' ? isSelected : undefined}
       onPressIn={() => show(true)}
       onPressOut={() => show(false)}
       onPress={() => completeTap(onTap, haptic, platform.haptics)}
