@@ -34,6 +34,8 @@ const config: ExpoConfig = {
       'android.permission.READ_MEDIA_VIDEO',
       'android.permission.READ_MEDIA_AUDIO',
       'android.permission.USE_FINGERPRINT',
+      // expo-screen-capture asks for it to report screenshots; the app only blocks them.
+      'android.permission.DETECT_SCREEN_CAPTURE',
     ],
   },
   web: {

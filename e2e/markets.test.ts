@@ -62,6 +62,30 @@ test.describe('markets screen', () => {
     await expect.poll(() => labels(spotRows(page))).toEqual(spot);
   });
 
+  test('search finds a pair as the cards write it, and says when nothing matches', async ({
+    page,
+  }) => {
+    await openMarkets(page);
+    await searchBox(page).fill('btc/usdt');
+    await expect
+      .poll(() => labels(spotRows(page)))
+      .toEqual([expect.stringMatching(/^BTC \/ USDT, /)]);
+    // By the base coin's name: Bitcoin's markets, and Bitcoin Cash's, never ETH / BTC.
+    await searchBox(page).fill('Bitcoin');
+    await expect
+      .poll(async () => (await labels(spotRows(page))).map((l) => l.split(',')[0]).sort())
+      .toEqual(['BCH / USDT', 'BTC / USDC', 'BTC / USDT', 'BTC / UUSD']);
+
+    await searchBox(page).fill('  NoSuchCoin ');
+    const said = (list: string) =>
+      page.getByTestId(list).getByText('No results for “NoSuchCoin”', { exact: true });
+    await expect(said('marketsSpotList')).toBeVisible();
+    await expect(spotRows(page)).toHaveCount(0);
+    await segment(page, 'Crypto prices').click();
+    await expect(said('marketsCoinList')).toBeVisible();
+    await expect(coinRows(page)).toHaveCount(0);
+  });
+
   test('the sort sheet reorders the coin list', async ({ page }) => {
     await openMarkets(page);
     await segment(page, 'Crypto prices').click();

@@ -61,6 +61,7 @@ describe('the generated Android project', () => {
         'android.permission.RECORD_AUDIO',
         'android.permission.SYSTEM_ALERT_WINDOW',
         'android.permission.READ_EXTERNAL_STORAGE',
+        'android.permission.DETECT_SCREEN_CAPTURE',
       ]),
     );
   });

@@ -5,6 +5,7 @@ import { Pressable, Text } from 'react-native';
 import { fakeAuth, type FakeAuth } from '../platform/auth/fake';
 import { fakeLifecycle, type FakeLifecycle } from '../platform/lifecycle/fake';
 import { fakePrefs, type FakePrefs } from '../platform/prefs/fake';
+import { fakeSecureWindow, type FakeSecureWindow } from '../platform/secureWindow/fake';
 import { installFakeServices } from '../platform/services';
 import { _resetThemeForTests, ThemeCtl } from '../theme';
 import { easeOutCubic } from '../ui/motion';
@@ -32,6 +33,7 @@ jest.mock('./Shell', () => ({ Shell: () => MockShell() }));
 let auth: FakeAuth;
 let prefs: FakePrefs;
 let lifecycle: FakeLifecycle;
+let secureWindow: FakeSecureWindow;
 let restore: () => void;
 let root: { unmount: () => void } | undefined;
 
@@ -40,7 +42,8 @@ beforeEach(() => {
   auth = fakeAuth();
   prefs = fakePrefs();
   lifecycle = fakeLifecycle();
-  restore = installFakeServices({ auth, prefs, lifecycle });
+  secureWindow = fakeSecureWindow();
+  restore = installFakeServices({ auth, prefs, lifecycle, secureWindow });
   mockMounts = 0;
 });
 
@@ -225,6 +228,36 @@ describe('back from the background', () => {
     await pass(500);
     expect(isLocked()).toBe(false);
     expect(auth.prompts).toHaveLength(1);
+  });
+});
+
+describe('the secure window', () => {
+  test('with the lock on it is secure from the splash on, and stays so after an unlock', async () => {
+    await start(true);
+    expect(secureWindow.isSecure).toBe(true);
+    await pass(2000);
+    expect(isLocked()).toBe(true);
+    await answer('success');
+    expect(shellShown()).toBe('Shell 1');
+    expect(secureWindow.isSecure).toBe(true);
+    await background(61);
+    await answer('success');
+    expect(secureWindow.isSecure).toBe(true);
+  });
+
+  test.each([
+    ['lock off', false, undefined, false],
+    ['a store that fails', true, 'fail', false],
+    ['switched off after start, back after 5 s', true, false, false],
+    ['switched on after start, back after 5 s', false, true, true],
+  ] as const)('%s: secure %p after a resume', async (_case, atStart, later, isSecure) => {
+    await started(atStart);
+    if (atStart) await answer('success');
+    if (later === 'fail') prefs.fail = true;
+    else if (later !== undefined) prefs.values.set('appLock', later);
+    await background(5);
+    expect(secureWindow.isSecure).toBe(isSecure);
+    expect(isLocked()).toBe(false);
   });
 });
 

@@ -29,14 +29,19 @@ import { _Locked } from './Locked';
 import { Shell } from './Shell';
 import { _Splash } from './Splash';
 
-/** "appLock" as stored; absent, or a store that fails, counts as off. */
-function readLockOn(): Promise<boolean> {
-  return Promise.resolve()
+/**
+ * "appLock" as stored; absent, or a store that fails, counts as off. The window is kept from
+ * screenshots and the recent-apps thumbnail exactly while the lock is on.
+ */
+async function readLockOn(): Promise<boolean> {
+  const lockOn = await Promise.resolve()
     .then(() => platform.prefs.getBool(appLockKey))
     .then(
       (value) => value === true,
       () => false,
     );
+  platform.secureWindow.setSecure(lockOn);
+  return lockOn;
 }
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));

@@ -43,3 +43,8 @@ export const _catalogue: ReadonlyMap<string, CatalogueEntry> = new Map(
 export function coinIdentity(id: string): CatalogueEntry {
   return _catalogue.get(id) ?? { symbol: id.toUpperCase(), name: id };
 }
+
+/** Display names of the coins the table knows, by ticker symbol ("BTC" gives "Bitcoin"). */
+export const coinNames: ReadonlyMap<string, string> = new Map(
+  rows.map(([, symbol, name]) => [symbol, name]),
+);

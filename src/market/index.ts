@@ -1,6 +1,6 @@
 export { Api } from './api';
 export { assetNames } from './assetNames';
-export { _catalogue } from './coinIds';
+export { _catalogue, coinNames } from './coinIds';
 export { readCandles, readCoins, readMarkets } from './convert';
 export { ApiError, JsonError, NetworkError, ShapeError, TimeoutError } from './errors';
 export { fmtBig, fmtPct, fmtPrice } from './formats';

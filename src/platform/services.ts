@@ -12,6 +12,8 @@ import { lifecycle } from './lifecycle';
 import type { Lifecycle } from './lifecycle/types';
 import { prefs } from './prefs';
 import type { Prefs } from './prefs/types';
+import { secureWindow } from './secureWindow';
+import type { SecureWindow } from './secureWindow/types';
 import { systemBars } from './systemBars';
 import type { SystemBars } from './systemBars/types';
 import { urlLauncher } from './urlLauncher';
@@ -25,6 +27,7 @@ export interface Services {
   haptics: Haptics;
   lifecycle: Lifecycle;
   prefs: Prefs;
+  secureWindow: SecureWindow;
   systemBars: SystemBars;
   urlLauncher: UrlLauncher;
 }
@@ -37,6 +40,7 @@ const real: Services = {
   haptics,
   lifecycle,
   prefs,
+  secureWindow,
   systemBars,
   urlLauncher,
 };

@@ -7,6 +7,7 @@ import { siteOrigin } from '../../market/origin';
 import { fakeAuth, type FakeAuth } from '../../platform/auth/fake';
 import { fakeHaptics, type FakeHaptics } from '../../platform/haptics/fake';
 import { fakePrefs, type FakePrefs } from '../../platform/prefs/fake';
+import { fakeSecureWindow, type FakeSecureWindow } from '../../platform/secureWindow/fake';
 import { installFakeServices } from '../../platform/services';
 import { fakeUrlLauncher, type FakeUrlLauncher } from '../../platform/urlLauncher/fake';
 import { fakeWebViews, resetFakeWebViews } from '../../platform/webView/fake';
@@ -29,6 +30,7 @@ let auth: FakeAuth;
 let prefs: FakePrefs;
 let haptics: FakeHaptics;
 let launcher: FakeUrlLauncher;
+let secureWindow: FakeSecureWindow;
 let restore: () => void;
 let root: { unmount: () => void } | undefined;
 const savedFetch = _config.fetch;
@@ -40,7 +42,8 @@ beforeEach(() => {
   prefs = fakePrefs();
   haptics = fakeHaptics();
   launcher = fakeUrlLauncher();
-  restore = installFakeServices({ auth, prefs, haptics, urlLauncher: launcher });
+  secureWindow = fakeSecureWindow();
+  restore = installFakeServices({ auth, prefs, haptics, urlLauncher: launcher, secureWindow });
   _config.fetch = () => Promise.reject(new Error('offline'));
 });
 
@@ -135,6 +138,28 @@ describe('app lock switch', () => {
     expect(prefs.values.get('appLock')).toBe(false);
     expect(switchState().checked).toBe(false);
     expect(screen.getByRole('alert')).toHaveTextContent('App lock is off');
+  });
+});
+
+describe('the secure window follows the switch', () => {
+  test.each([
+    ['turned on, prompt passed', undefined, 'success', [true]],
+    ['turned on, prompt cancelled', undefined, 'cancel', []],
+    ['turned off', true, undefined, [false]],
+  ] as const)('%s: set %j', async (_case, stored, result, set) => {
+    if (stored !== undefined) prefs.values.set('appLock', stored);
+    await openAccount();
+    await tapSwitch();
+    if (result) await act(async () => auth.answer(result));
+    expect(secureWindow.set).toEqual(set);
+  });
+
+  test('a store that refuses the write leaves the window as it was', async () => {
+    await openAccount();
+    prefs.fail = true;
+    await tapSwitch();
+    await act(async () => auth.answer('success'));
+    expect(secureWindow.set).toEqual([]);
   });
 });
 

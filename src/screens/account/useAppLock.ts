@@ -71,6 +71,7 @@ export function useAppLock(routes: Routes): AppLock {
         } catch {
           return;
         }
+        platform.secureWindow.setSecure(on);
         if (!mounted.current) return;
         setState((s) => ({ ...s, _lockOn: on }));
         toast(routes, on ? 'App lock is on' : 'App lock is off');

@@ -8,6 +8,7 @@ import { useRoutes } from '../../ui/routes';
 import { CoinScreen } from '../coin/CoinScreen';
 import { coinRowHeight } from './listLayout';
 import { _loading } from './LoadingList';
+import { emptyText } from './emptyText';
 import { LongList } from './LongList';
 import { type _Sort, visibleCoins } from './marketsFilter';
 
@@ -15,6 +16,8 @@ export interface CoinListProps {
   /** Undefined until the first load: placeholders instead. */
   coins: readonly Coin[] | undefined;
   query: string;
+  /** The search as typed (trimmed), for the text of an empty result. */
+  typed: string;
   sort: _Sort;
   scrollProps: PullScrollProps;
 }
@@ -31,18 +34,19 @@ function coinRows(height: number, onOpen: (coin: Coin) => void): ListRenderItem<
 }
 
 /** The coins that match the query, in the order of `sort`. */
-export function CoinList({ coins, query, sort, scrollProps }: CoinListProps) {
+export function CoinList({ coins, query, typed, sort, scrollProps }: CoinListProps) {
   const height = coinRowHeight(useWindowDimensions().fontScale);
   const rows = useMemo(() => coins && visibleCoins(coins, query, sort), [coins, query, sort]);
   const routes = useRoutes();
   const open = useCallback((coin: Coin) => void CoinScreen.openCoin(routes, coin), [routes]);
   const renderItem = useMemo(() => coinRows(height, open), [height, open]);
 
-  if (!rows) return _loading();
+  if (!coins || !rows) return _loading();
   return (
     <LongList
       testID="marketsCoinList"
       query={query}
+      empty={emptyText(coins.length, typed)}
       rows={rows}
       stride={height}
       renderItem={renderItem}

@@ -1,7 +1,9 @@
 import { useDeferredValue, useMemo } from 'react';
-import { FlatList, type ListRenderItem, StyleSheet } from 'react-native';
+import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
+import { C, sans } from '../../theme';
 import type { PullScrollProps } from '../../ui/kit/PullRefresh';
+import { Text } from '../../ui/Text';
 import { fixedLayout, longListTuning } from './listLayout';
 
 export interface LongListProps<T extends { symbol: string }> {
@@ -13,6 +15,8 @@ export interface LongListProps<T extends { symbol: string }> {
   scrollProps: PullScrollProps;
   /** The search the rows answer; a new one shows its first rows before the rest. */
   query: string;
+  /** Said in place of the rows when there are none. */
+  empty: string;
 }
 
 const symbolOf = (row: { symbol: string }) => row.symbol;
@@ -28,6 +32,7 @@ export function LongList<T extends { symbol: string }>({
   renderItem,
   scrollProps,
   query,
+  empty,
 }: LongListProps<T>) {
   const layout = useMemo(() => fixedLayout(stride), [stride]);
   // The list keeps every row of its window mounted (several screens' worth) and would re-render
@@ -44,6 +49,7 @@ export function LongList<T extends { symbol: string }>({
       keyExtractor={symbolOf}
       renderItem={renderItem}
       getItemLayout={layout}
+      ListEmptyComponent={<EmptyList text={empty} />}
       bounces
       overScrollMode="always"
       keyboardShouldPersistTaps="handled"
@@ -54,7 +60,17 @@ export function LongList<T extends { symbol: string }>({
   );
 }
 
+function EmptyList({ text }: { text: string }) {
+  return (
+    <View style={styles.empty}>
+      <Text style={[sans(14, { color: C.muted, height: 1.5 }), styles.centred]}>{text}</Text>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   list: { flex: 1 },
+  empty: { paddingTop: 48, paddingHorizontal: 12 },
+  centred: { textAlign: 'center' },
   content: { paddingHorizontal: 20, paddingBottom: 14 },
 });

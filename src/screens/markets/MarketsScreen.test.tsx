@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { C } from '../../theme';
 import { CoinScreen } from '../coin/CoinScreen';
 import { crossFadeMs } from './CrossFade';
-import { startExchange, until } from './testing/exchange';
+import { pause, startExchange, until } from './testing/exchange';
 import { advance, openMarkets, pull, rows, search, showSegment, spinning } from './testing/screen';
 
 jest.mock('../../platform/webView', () => jest.requireActual('../../platform/webView/fake'));
@@ -54,6 +54,9 @@ describe('search', () => {
     ['  Crypton ', ['CRP / UUSD'], []],
     ['TETHER', [], ['USDT']],
     ['e', ['ETH / USDT', 'ETH / BTC'], ['ETH', 'USDT', 'PEPE']],
+    ['BTC/USDT', ['BTC / USDT'], []],
+    ['eth btc', ['ETH / BTC'], []],
+    ['Bitcoin', ['BTC / USDT'], ['BTC']],
   ])('%j narrows both segments, and switching keeps it', async (text, spot, coins) => {
     await loaded();
     search(text);
@@ -65,17 +68,54 @@ describe('search', () => {
     expect(screen.getByLabelText('Search coin or pair').props.value).toBe(text);
   });
 
-  test('no match leaves an empty list without a message that still refreshes on a pull', async () => {
+  test.each([
+    ['  ZzZ ', 'No results for “ZzZ”', 'No results for “ZzZ”'],
+    ['TETHER', 'No results for “TETHER”', null],
+    [' Crypton', null, 'No results for “Crypton”'],
+    ['btc/usdt/', 'No results for “btc/usdt/”', 'No results for “btc/usdt/”'],
+  ])('%j: an empty result says so in each segment', async (text, spot, coins) => {
+    await loaded();
+    search(text);
+    const said = (testID: string) =>
+      within(screen.getByTestId(testID)).queryByText(/^No results for/)?.props.children ?? null;
+    expect(said('marketsSpotList')).toBe(spot);
+    expect(rows('marketsSpotList')).toHaveLength(spot ? 0 : 1);
+    showSegment('Crypto prices');
+    expect(said('marketsCoinList')).toBe(coins);
+  });
+
+  test('an empty result can still be pulled to refresh, and a match replaces the text', async () => {
     await loaded();
     search('zzz');
-    const list = screen.getByTestId('marketsSpotList');
-    expect(within(list).queryAllByText(/./)).toEqual([]);
-
     pull('marketsSpotList');
     expect(spinning()).toBe(true);
     await until(() => !spinning(), 'the refresh is over');
     expect(exchange.count('/api/v1/ticker')).toBe(2);
     expect(exchange.count('/api/prices')).toBe(2);
+    search('crp');
+    expect(screen.queryByText(/^No results/)).toBeNull();
+    expect(rows('marketsSpotList')).toEqual(['CRP / UUSD']);
+  });
+
+  test('an exchange without markets or coins says "No markets yet." in both segments', async () => {
+    exchange.reply('/api/v1/ticker', { body: { tickers: [] } });
+    exchange.reply('/api/prices', { body: { coins: [] } });
+    await loaded();
+    expect(screen.getByText('No markets yet.')).toBeTruthy();
+    search('btc');
+    expect(screen.getByText('No markets yet.')).toBeTruthy();
+    showSegment('Crypto prices');
+    expect(within(screen.getByTestId('marketsCoinList')).getByText('No markets yet.')).toBeTruthy();
+  });
+
+  test('while nothing has loaded, a search shows the placeholders, never "No results"', async () => {
+    exchange.reply('/api/v1/ticker', 'fail');
+    view = openMarkets();
+    search('zzz');
+    await until(() => exchange.count('/api/v1/ticker') === 1, 'the markets were asked for');
+    await pause();
+    expect(screen.queryByTestId('marketsSpotList')).toBeNull();
+    expect(screen.queryByText(/^No (results|markets)/)).toBeNull();
   });
 
   test('typing keeps the spot list itself; it only narrows', async () => {

@@ -22,12 +22,13 @@ const coinPrefix = 'coins:';
 
 // Made outside the screen's body: a callback kept for the screen's life that was created in a
 // render would share that render's scope and keep its lists alive.
-const queryFrom = (set: (query: string) => void) => (text: string) => set(normaliseQuery(text));
+const queryFrom = (set: (typed: string) => void) => (text: string) => set(text.trim());
 
 interface ListsViewProps {
   coins: readonly Coin[] | undefined;
   markets: readonly Market[] | undefined;
   query: string;
+  typed: string;
   /** The list shown: the spot list or the coin list of one order. */
   id: string;
 }
@@ -35,15 +36,16 @@ interface ListsViewProps {
 // Made outside the screen's body so that no closure of a render holds the lists: some of those
 // closures are kept for the screen's whole life (first-render press and search handlers), and
 // a closure keeps every variable its render shares with the others.
-function listsView({ coins, markets, query, id }: ListsViewProps) {
+function listsView({ coins, markets, query, typed, id }: ListsViewProps) {
   // The coin list's identity carries its order, so a new order fades in as a new list.
   const renderList = (layerId: string, scrollProps: PullScrollProps) =>
     layerId === spotId ? (
-      <SpotList markets={markets} query={query} scrollProps={scrollProps} />
+      <SpotList markets={markets} query={query} typed={typed} scrollProps={scrollProps} />
     ) : (
       <CoinList
         coins={coins}
         query={query}
+        typed={typed}
         sort={layerId.slice(coinPrefix.length) as _Sort}
         scrollProps={scrollProps}
       />
@@ -55,11 +57,12 @@ function listsView({ coins, markets, query, id }: ListsViewProps) {
 }
 
 /** The lists and their loading: a refresh re-renders this part of the screen only. */
-function MarketsLists({ query, id }: { query: string; id: string }) {
+function MarketsLists({ typed, id }: { typed: string; id: string }) {
   const { coins, markets, _load } = useMarketsData();
+  const query = normaliseQuery(typed);
   return (
     <PullRefresh onRefresh={_load} top={0}>
-      {listsView({ coins, markets, query, id })}
+      {listsView({ coins, markets, query, typed, id })}
     </PullRefresh>
   );
 }
@@ -73,10 +76,11 @@ export function MarketsScreen() {
   const insets = useSafeAreaInsets();
   const routes = useRoutes();
   const [segment, setSegment] = useState(0);
-  const [query, setQuery] = useState('');
+  // The search trimmed, as typed: matched lower-cased, quoted as it stands.
+  const [typed, setTyped] = useState('');
   const [sort, setSort] = useState<_Sort>(_Sort.cap);
 
-  const onChanged = useMemo(() => queryFrom(setQuery), []);
+  const onChanged = useMemo(() => queryFrom(setTyped), []);
   const _sortSheet = () => void openSortSheet(routes, sort, setSort);
   const _seg = (label: string, index: number) => (
     <Segment label={label} isSelected={segment === index} onSelect={() => setSegment(index)} />
@@ -107,7 +111,7 @@ export function MarketsScreen() {
         )}
       </View>
       <View style={styles.lists}>
-        <MarketsLists query={query} id={segment === 0 ? spotId : coinPrefix + sort} />
+        <MarketsLists typed={typed} id={segment === 0 ? spotId : coinPrefix + sort} />
       </View>
     </View>
   );

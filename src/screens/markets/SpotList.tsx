@@ -5,6 +5,7 @@ import type { Market } from '../../market';
 import type { PullScrollProps } from '../../ui/kit/PullRefresh';
 import { spotCardHeight, spotGap } from './listLayout';
 import { _loading } from './LoadingList';
+import { emptyText } from './emptyText';
 import { LongList } from './LongList';
 import { filterMarkets } from './marketsFilter';
 import { SpotRow } from './SpotRow';
@@ -13,6 +14,8 @@ export interface SpotListProps {
   /** Undefined until the first load: placeholders instead. */
   markets: readonly Market[] | undefined;
   query: string;
+  /** The search as typed (trimmed), for the text of an empty result. */
+  typed: string;
   scrollProps: PullScrollProps;
 }
 
@@ -28,16 +31,17 @@ function spotRows(card: number): ListRenderItem<Market> {
 }
 
 /** The spot markets that match the query, in the exchange's order, never sorted. */
-export function SpotList({ markets, query, scrollProps }: SpotListProps) {
+export function SpotList({ markets, query, typed, scrollProps }: SpotListProps) {
   const card = spotCardHeight(useWindowDimensions().fontScale);
   const rows = useMemo(() => markets && filterMarkets(markets, query), [markets, query]);
   const renderItem = useMemo(() => spotRows(card), [card]);
 
-  if (!rows) return _loading();
+  if (!markets || !rows) return _loading();
   return (
     <LongList
       testID="marketsSpotList"
       query={query}
+      empty={emptyText(markets.length, typed)}
       rows={rows}
       stride={card + spotGap}
       renderItem={renderItem}

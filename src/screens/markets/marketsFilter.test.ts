@@ -1,4 +1,4 @@
-import type { Coin, Market } from '../../market';
+import { assetNames, type Coin, type Market } from '../../market';
 import {
   _Sort,
   filterMarkets,
@@ -69,9 +69,10 @@ describe('filterMarkets', () => {
     // by the base asset's display name
     ['crypton', ['CRP-UUSD']],
     ['tether', ['USDT-UUSD']],
+    // by the base coin's name
+    ['ethereum', ['ETH-BTC']],
     // the quote's name does not count, nor does a base without a name
     ['utopia', []],
-    ['ethereum', []],
     ['xyz', []],
   ])('%j keeps %j in the service order', (query, expected) => {
     expect(symbols(filterMarkets(markets, query))).toEqual(expected);
@@ -86,6 +87,112 @@ describe('filterMarkets', () => {
     expect(symbols(filterMarkets(markets, 'eth-'))).toEqual(['ETH-BTC']);
     const next = [market('ETH-USDT', 'ETH', 'USDT'), market('SOL-USDT', 'SOL', 'USDT')];
     expect(symbols(filterMarkets(next, 'eth-'))).toEqual(['ETH-USDT']);
+  });
+});
+
+describe('forgiving search', () => {
+  const pairs = [
+    market('BTC-USDT', 'BTC', 'USDT'),
+    market('ETH-BTC', 'ETH', 'BTC'),
+    market('USDC-UUSD', 'USDC', 'UUSD'),
+    market('SHIB_USDT', 'SHIB', 'USDT'),
+    market('CRP-UUSD', 'CRP', 'UUSD'),
+    market('KST-USDT', 'KST', 'USDT'),
+  ];
+  const all = symbols(pairs);
+  const found = (typed: string) => symbols(filterMarkets(pairs, normaliseQuery(typed)));
+
+  test.each([
+    // separators alike, in the query and in the symbol
+    ['btc/usdt', ['BTC-USDT']],
+    ['btc usdt', ['BTC-USDT']],
+    ['btc_usdt', ['BTC-USDT']],
+    ['btc / usdt', ['BTC-USDT']],
+    ['shib/usdt', ['SHIB_USDT']],
+    ['shib-usdt', ['SHIB_USDT']],
+    ['/usdt', ['BTC-USDT', 'SHIB_USDT', 'KST-USDT']],
+    // a separator in the query keeps its place: "btc/" is BTC as the base
+    ['btc/', ['BTC-USDT']],
+    ['/btc', ['ETH-BTC']],
+    ['c/u', ['BTC-USDT', 'USDC-UUSD']],
+    // no separator in the query: the symbol's are ignored
+    ['btcusdt', ['BTC-USDT']],
+    ['shibusdt', ['SHIB_USDT']],
+    ['tcus', ['BTC-USDT']],
+    // mixed case, as typed
+    ['BtC/UsDt', ['BTC-USDT']],
+    ['BTCUSDT', ['BTC-USDT']],
+    // the base coin's name, from either table, in any spelling of its spaces
+    ['bitcoin', ['BTC-USDT']],
+    ['Shiba Inu', ['SHIB_USDT']],
+    ['shiba-inu', ['SHIB_USDT']],
+    ['shibainu', ['SHIB_USDT']],
+    ['usd coin', ['USDC-UUSD']],
+    ['crypton', ['CRP-UUSD']],
+    // a symbol and a name are never read as one text
+    ['usdtbitcoin', []],
+    ['usdt bitcoin', []],
+    // only separators match everything, as spaces do
+    ['/', all],
+    [' - ', all],
+    ['_/ ', all],
+    ['zzz', []],
+  ])('%j finds %j', (typed, expected) => {
+    expect(found(typed)).toEqual(expected);
+  });
+
+  // The plain rule: the symbol or the table name contains the query as it stands.
+  const plainRule = (m: Market, q: string) =>
+    m.symbol.toLowerCase().includes(q) || (assetNames[m.base]?.toLowerCase().includes(q) ?? false);
+
+  test('every market the plain substring rule finds is still found', () => {
+    const texts = pairs.flatMap((m) => [m.symbol, assetNames[m.base] ?? '']);
+    const queries = new Set<string>();
+    for (const t of texts) {
+      const lower = t.toLowerCase();
+      for (let i = 0; i < lower.length; i++)
+        for (let j = i + 1; j <= lower.length; j++) queries.add(normaliseQuery(lower.slice(i, j)));
+    }
+    for (const q of queries) {
+      const plain = pairs.filter((m) => plainRule(m, q)).map((m) => m.symbol);
+      expect({ q, missing: plain.filter((s) => !found(q).includes(s)) }).toEqual({
+        q,
+        missing: [],
+      });
+    }
+  });
+
+  test.each([
+    ['usd-coin', ['USDC']],
+    ['usdcoin', ['USDC']],
+    ['USD/Coin', ['USDC']],
+    ['bit coin', []],
+    [' / ', ['BTC', 'USDC', 'ETH']],
+  ])('the coin list finds %j: %j', (typed, expected) => {
+    const list = [...coins.slice(0, 2), coin('USDC', 'USD Coin', 1, 0, 5e11)];
+    expect(symbols(visibleCoins(list, normaliseQuery(typed), _Sort.cap))).toEqual(expected);
+  });
+
+  test('3000 markets: keys are made once per list, not per keystroke', () => {
+    const bases = ['BTC', 'ETH', 'SOL', 'PEPE', 'DOGE', 'KST'];
+    const many = Array.from({ length: 3000 }, (_, i) =>
+      market(`${bases[i % 6]}${i}-USDT`, `${bases[i % 6]}${i}`, 'USDT'),
+    );
+    many[1234] = market('BTC-USDT', 'BTC', 'USDT');
+    expect(symbols(filterMarkets(many, 'btc/usdt'))).toEqual(['BTC-USDT']);
+
+    const lowered = jest.spyOn(String.prototype, 'toLowerCase');
+    const replaced = jest.spyOn(String.prototype, 'replace');
+    try {
+      expect(symbols(filterMarkets(many, 'bitcoin'))).toEqual(['BTC-USDT']);
+      expect(filterMarkets(many, 'sol')).toHaveLength(500);
+      expect(filterMarkets(many, 'doge')).toHaveLength(499);
+      expect(filterMarkets(many, 'kst/')).toHaveLength(0);
+      expect(lowered.mock.calls.length + replaced.mock.calls.length).toBeLessThan(20);
+    } finally {
+      lowered.mockRestore();
+      replaced.mockRestore();
+    }
   });
 });
 

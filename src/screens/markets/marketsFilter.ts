@@ -1,4 +1,5 @@
-import { assetNames, type Coin, type Market } from '../../market';
+import { assetNames, type Coin, coinNames, type Market } from '../../market';
+import { keysFor, type ListKeys, listKeys, needleOf } from './searchKeys';
 
 /** Orders of the coin list. */
 export enum _Sort {
@@ -32,53 +33,38 @@ export function normaliseQuery(text: string): string {
   return text.trim().toLowerCase();
 }
 
-// Lower-cased search keys, computed once per list object: lists are immutable and shared, so a
-// keystroke never lowers a symbol twice and a refresh (a new list) gets fresh keys.
-interface Keys {
-  readonly symbols: readonly string[];
-  readonly names: readonly (string | undefined)[];
-}
+// Search keys, computed once per list object: lists are immutable and shared, so a keystroke
+// never lowers a symbol twice and a refresh (a new list) gets fresh keys.
+const marketKeys = new WeakMap<readonly Market[], ListKeys>();
+const coinKeys = new WeakMap<readonly Coin[], ListKeys>();
 
-const marketKeys = new WeakMap<readonly Market[], Keys>();
-const coinKeys = new WeakMap<readonly Coin[], Keys>();
+// A market is found by its symbol and by its base coin's names.
+const marketTexts = (m: Market) => [m.symbol, assetNames[m.base], coinNames.get(m.base)];
+const coinTexts = (c: Coin) => [c.symbol, c.name];
 
-function keysOfMarkets(list: readonly Market[]): Keys {
-  let keys = marketKeys.get(list);
+function cached<T>(
+  cache: WeakMap<readonly T[], ListKeys>,
+  list: readonly T[],
+  texts: (row: T) => readonly (string | undefined)[],
+) {
+  let keys = cache.get(list);
   if (!keys) {
-    keys = {
-      symbols: list.map((m) => m.symbol.toLowerCase()),
-      names: list.map((m) => assetNames[m.base]?.toLowerCase()),
-    };
-    marketKeys.set(list, keys);
+    keys = listKeys(list, texts);
+    cache.set(list, keys);
   }
   return keys;
-}
-
-function keysOfCoins(list: readonly Coin[]): Keys {
-  let keys = coinKeys.get(list);
-  if (!keys) {
-    keys = {
-      symbols: list.map((c) => c.symbol.toLowerCase()),
-      names: list.map((c) => c.name.toLowerCase()),
-    };
-    coinKeys.set(list, keys);
-  }
-  return keys;
-}
-
-function matches(keys: Keys, i: number, query: string): boolean {
-  return keys.symbols[i].includes(query) || (keys.names[i]?.includes(query) ?? false);
 }
 
 /**
- * The markets whose symbol or base-asset name contains `query` (already normalised), in the
- * list's order. An empty query gives the list itself.
+ * The markets whose symbol or base coin's name contains `query` (already normalised), with
+ * separators alike, in the list's order. A query that matches everything gives the list itself.
  */
 export function filterMarkets(list: readonly Market[], query: string): readonly Market[] {
-  if (query === '') return list;
-  const keys = keysOfMarkets(list);
+  const needle = needleOf(query);
+  if (!needle) return list;
+  const keys = keysFor(cached(marketKeys, list, marketTexts), needle);
   const out: Market[] = [];
-  for (let i = 0; i < list.length; i++) if (matches(keys, i, query)) out.push(list[i]);
+  for (let i = 0; i < list.length; i++) if (keys[i].includes(needle.text)) out.push(list[i]);
   return out;
 }
 
@@ -113,17 +99,19 @@ function orderOf(list: readonly Coin[], sort: _Sort): readonly number[] {
 }
 
 /**
- * The coins whose symbol or name contains `query` (already normalised), ordered by `sort`.
+ * The coins whose symbol or name contains `query` (already normalised), with separators alike,
+ * ordered by `sort`.
  * Always a new array: the shared list is never reordered.
  */
 export function visibleCoins(list: readonly Coin[], query: string, sort: _Sort): readonly Coin[] {
   const order = orderOf(list, sort);
+  const needle = needleOf(query);
   const out: Coin[] = [];
-  if (query === '') {
+  if (!needle) {
     for (const i of order) out.push(list[i]);
     return out;
   }
-  const keys = keysOfCoins(list);
-  for (const i of order) if (matches(keys, i, query)) out.push(list[i]);
+  const keys = keysFor(cached(coinKeys, list, coinTexts), needle);
+  for (const i of order) if (keys[i].includes(needle.text)) out.push(list[i]);
   return out;
 }
