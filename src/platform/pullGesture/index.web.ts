@@ -1,3 +1,4 @@
+import { holdProps } from './hold';
 import { touchProps } from './touch';
 import type { FingerSink, PullGesture } from './types';
 
@@ -35,8 +36,9 @@ export const pullGesture: PullGesture = {
         ...touchProps(sink),
         onPointerDown: (e) => mouse.begin(e.nativeEvent as unknown as PointerEvent),
       },
-      // The browser keeps sending the list its touch and pointer events; nothing needs claiming.
-      holdProps: {},
+      // The browser keeps sending the list its touch events; the claim only takes the touch from
+      // the control under the finger.
+      holdProps: holdProps(sink),
       dispose: mouse.dispose,
     };
   },

@@ -29,13 +29,13 @@ function mount() {
   return { chart, onTouch, reported: () => onTouch.mock.calls.map(([i]) => i) };
 }
 
-let clock = 1000;
+let clock = Date.now();
 
 /**
  * One finger on the chart, fed to it as the responder system does on Android and, from touch or
  * mouse events, in the web build: with the shared touch history the pan responder reads.
  */
-function finger(chart: ReactTestInstance) {
+function finger(chart: ReactTestInstance, { gapMs = 50 } = {}) {
   const history = {
     numberActiveTouches: 1,
     indexOfSingleActiveTouch: 0,
@@ -43,7 +43,9 @@ function finger(chart: ReactTestInstance) {
     touchBank: [] as Record<string, number | boolean>[],
   };
   const event = (x: number, y: number) => {
-    clock += 16;
+    clock += gapMs;
+    // The clock that spaces the haptics; no timer runs, so the entry animation stands still.
+    jest.setSystemTime(clock);
     const pageX = x + left;
     const pageY = y + 300;
     const last = history.touchBank[0];
@@ -72,7 +74,29 @@ function finger(chart: ReactTestInstance) {
     at = { x, y };
     return fireEvent(chart, name, event(x, y));
   };
+  // Called directly: the testing library would not deliver events to a view that takes no
+  // touch of its own at the start.
+  const toHolder = (name: string, x = at.x, y = at.y) => {
+    at = { x, y };
+    let answer: unknown;
+    act(() => {
+      answer = holder!.props[`on${name[0].toUpperCase()}${name.slice(1)}`](event(x, y));
+    });
+    return answer;
+  };
+  // The view around the chart that takes a sideways drag over.
+  let holder = chart.parent;
+  const own = chart.props.onMoveShouldSetResponderCapture;
+  while (holder && [undefined, own].includes(holder.props.onMoveShouldSetResponderCapture)) {
+    holder = holder.parent;
+  }
   return {
+    /** The holder is asked in the capture phase, as the responder system asks ancestors first. */
+    holderClaims: (x: number, y = at.y) => toHolder('moveShouldSetResponderCapture', x, y),
+    holderGrant: () => toHolder('responderGrant'),
+    holderMove: (x: number, y = at.y) => toHolder('responderMove', x, y),
+    holderLetsGo: () => toHolder('responderTerminationRequest'),
+    holderUp: () => toHolder('responderRelease'),
     down: (x: number, y = 100) => {
       send('startShouldSetResponderCapture', x, y);
       expect(send('startShouldSetResponder')).toBe(true);
@@ -129,6 +153,27 @@ describe('scrubbing', () => {
     expect(marker()).toEqual({ x: null, dots: 0, guide: false });
   });
 
+  test('a fast drag clicks at most once every 40 ms, yet reports every point', () => {
+    const many = Array.from({ length: 169 }, (_, i) => 100 + Math.sin(i));
+    const onTouch = jest.fn();
+    render(<Chart values={many} onTouch={onTouch} />);
+    const chart = screen.getByRole('adjustable', { name: 'Price chart' });
+    fireEvent(chart, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 336, height: 220 } },
+    });
+    // One new point every 10 ms: 2 px per point, 20 px per move.
+    const f = finger(chart, { gapMs: 10 });
+    const start = Date.now();
+    f.down(0);
+    for (let x = 20; x <= 336; x += 20) f.moveTo(x);
+    const elapsed = Date.now() - start;
+    expect(onTouch.mock.calls.map(([i]) => i)).toEqual(
+      Array.from({ length: 17 }, (_, k) => Math.min(168, k * 10)),
+    );
+    expect(haptics.played.length).toBeGreaterThanOrEqual(Math.floor(elapsed / 40));
+    expect(haptics.played.length).toBeLessThanOrEqual(Math.floor(elapsed / 40) + 1);
+  });
+
   test('lifting reports none every time, also after a tap that did not change the point', () => {
     const { chart, onTouch, reported } = mount();
     fireEvent(chart, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
@@ -161,6 +206,24 @@ describe('sharing the touch with the page', () => {
     const f = finger(mount().chart);
     expect(f.down(10)).toBe(false);
     expect(f.letsGo()).toBe(true);
+  });
+
+  test('a sideways drag is taken over by the view around the chart, which holds it to the end', () => {
+    const { chart, reported } = mount();
+    const f = finger(chart);
+    f.down(10, 100);
+    expect(f.holderClaims(12, 140)).toBe(false); // vertical: the page may scroll
+    expect(f.holderClaims(60, 104)).toBe(true);
+    // Granted with native scroll views blocked; the chart's own handler hands over quietly.
+    expect(f.holderGrant()).toBe(true);
+    f.cancelled();
+    f.holderMove(160, 300); // drifted far down: still scrubbing
+    f.holderMove(900, 300); // past the right edge
+    expect(f.holderLetsGo()).toBe(false);
+    f.holderUp();
+    // The move that hands it over counts too.
+    expect(reported()).toEqual([0, 1, 2, 4, null]);
+    expect(marker().guide).toBe(false);
   });
 
   test('a mostly vertical move does not scrub; the mark of the tap stays until the scroll takes over', () => {
@@ -234,8 +297,10 @@ describe('entry animation', () => {
 describe('screen readers', () => {
   test('increment and decrement move the point, report it and click', () => {
     const { chart, reported } = mount();
-    const adjust = (actionName: string) =>
+    const adjust = (actionName: string) => {
+      jest.setSystemTime(Date.now() + 50);
       fireEvent(chart, 'accessibilityAction', { nativeEvent: { actionName } });
+    };
     adjust('decrement');
     adjust('decrement');
     adjust('increment');

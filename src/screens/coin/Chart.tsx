@@ -1,20 +1,12 @@
 import { memo, useEffect, useId, useLayoutEffect, useMemo, useState } from 'react';
-import {
-  AccessibilityActionEvent,
-  Animated,
-  GestureResponderEvent,
-  LayoutChangeEvent,
-  PanResponder,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Defs, Line, LinearGradient, Path, Stop } from 'react-native-svg';
 
-import { platform } from '../../platform/services';
+import { touchArea } from '../../platform/touchArea';
 import { alpha, C, useTheme } from '../../theme';
 import { easeOutCubic } from '../../ui/motion';
-import { _ChartPainter, ChartDrawing } from './chartGeometry';
-import { _at, _step } from './scrub';
+import { _ChartPainter, ChartDrawing, ChartPoint, chartPoints } from './chartGeometry';
+import { chartGestures, type ChartSize } from './chartGestures';
 
 export interface ChartProps {
   /** At least two values, drawn in list order from the left edge to the right edge. */
@@ -33,121 +25,57 @@ const accessibilityActions = [{ name: 'increment' }, { name: 'decrement' }];
  * scrubs; a vertical one is left to the page's scroll view.
  */
 export function Chart({ values, onTouch }: ChartProps) {
-  const [size, setSize] = useState<Size>({ w: 0, h: 0 });
+  const [size, setSize] = useState<ChartSize>({ w: 0, h: 0 });
   const [touch, setTouch] = useState<number | null>(null);
   const progress = useEntryProgress();
 
   const [gestures] = useState(() => chartGestures(setTouch, setSize));
   useLayoutEffect(() => gestures.follow(values.length - 1, onTouch));
 
-  // A new frame is drawn only for a new touch, a new progress or a new list object.
-  const painter = useMemo(
-    () => new _ChartPainter(values, touch, progress),
-    [values, touch, progress],
-  );
+  // The line is drawn anew only for a new progress, size or list object; a touch moves the
+  // marker alone.
+  const { w, h } = size;
   const drawing = useMemo(
-    () => (size.w > 0 && size.h > 0 ? painter.paint(size.w, size.h) : null),
-    [painter, size.w, size.h],
+    () => (w > 0 && h > 0 ? new _ChartPainter(values, null, progress).paint(w, h) : null),
+    [values, progress, w, h],
   );
+  const points = useMemo(() => (w > 0 && h > 0 ? chartPoints(values, w, h) : null), [values, w, h]);
+  const touched = touch !== null && points ? (points[touch] ?? null) : null;
 
   const last = values.length - 1;
   return (
-    <View
-      style={styles.box}
-      onLayout={gestures.onLayout}
-      accessible
-      accessibilityRole="adjustable"
-      accessibilityLabel="Price chart"
-      aria-valuemin={0}
-      aria-valuemax={last}
-      aria-valuenow={touch ?? last}
-      aria-valuetext={pointText(touch, last)}
-      accessibilityActions={accessibilityActions}
-      onAccessibilityAction={gestures.onAccessibilityAction}
-      {...gestures.handlers}
-    >
-      {drawing ? <ChartCanvas drawing={drawing} w={size.w} h={size.h} /> : null}
+    <View style={[styles.box, touchArea.horizontalDrag]} {...gestures.holdHandlers}>
+      <View
+        style={styles.box}
+        onLayout={gestures.onLayout}
+        accessible
+        accessibilityRole="adjustable"
+        accessibilityLabel="Price chart"
+        aria-valuemin={0}
+        aria-valuemax={last}
+        aria-valuenow={touch ?? last}
+        aria-valuetext={pointText(touch, last)}
+        accessibilityActions={accessibilityActions}
+        onAccessibilityAction={gestures.onAccessibilityAction}
+        {...gestures.handlers}
+      >
+        {drawing ? <ChartCanvas drawing={drawing} w={w} h={h} /> : null}
+        {drawing ? (
+          <ChartMarker
+            at={touched ?? drawing.marker}
+            guide={touched !== null}
+            color={drawing.color}
+            w={w}
+            h={h}
+          />
+        ) : null}
+      </View>
     </View>
   );
 }
 
 /** `Chart` under the name the coin screen knows it by. */
 export const _Chart = Chart;
-
-interface Size {
-  w: number;
-  h: number;
-}
-
-/**
- * The chart's touch, layout and adjust handlers. They live as long as the chart and keep the
- * touched index themselves, so two events in one frame compare against the newest one.
- */
-function chartGestures(
-  setTouch: (touch: number | null) => void,
-  setSize: (update: (old: Size) => Size) => void,
-) {
-  let touch: number | null = null;
-  let width = 0;
-  let last = 1;
-  let onTouch: ChartProps['onTouch'] = () => {};
-  let originX = 0;
-  let horizontal = false;
-
-  const select = (i: number) => {
-    if (i === touch) return;
-    platform.haptics.selection();
-    touch = i;
-    setTouch(i);
-    onTouch(i);
-  };
-  const release = () => {
-    touch = null;
-    setTouch(null);
-    onTouch(null);
-  };
-  const scrub = (x: number) => {
-    if (width > 0) select(_at(x, width, last));
-  };
-  const isHorizontal = (dx: number, dy: number) => Math.abs(dx) > Math.abs(dy);
-
-  const responder = PanResponder.create({
-    onStartShouldSetPanResponder: () => true,
-    onMoveShouldSetPanResponder: (_e, g) => isHorizontal(g.dx, g.dy),
-    onPanResponderGrant: (e: GestureResponderEvent) => {
-      // Later moves are measured from the page, so a finger beyond the chart's edges still maps.
-      originX = e.nativeEvent.pageX - e.nativeEvent.locationX;
-      horizontal = false;
-      scrub(e.nativeEvent.locationX);
-    },
-    onPanResponderMove: (e, g) => {
-      horizontal = horizontal || isHorizontal(g.dx, g.dy);
-      if (horizontal) scrub(e.nativeEvent.pageX - originX);
-    },
-    onPanResponderRelease: release,
-    // A scroll that takes the touch clears the marker too, so no stale price stays shown.
-    onPanResponderTerminate: release,
-    onPanResponderTerminationRequest: () => true,
-    // Leave native scroll views free to take a vertical drag.
-    onShouldBlockNativeResponder: () => false,
-  });
-
-  return {
-    handlers: responder.panHandlers,
-    follow(lastIndex: number, callback: ChartProps['onTouch']) {
-      last = lastIndex;
-      onTouch = callback;
-    },
-    onLayout(e: LayoutChangeEvent) {
-      const { width: w, height: h } = e.nativeEvent.layout;
-      width = w;
-      setSize((old) => (old.w === w && old.h === h ? old : { w, h }));
-    },
-    onAccessibilityAction(e: AccessibilityActionEvent) {
-      select(_step(touch, last, e.nativeEvent.actionName === 'increment' ? 1 : -1));
-    },
-  };
-}
 
 function pointText(touch: number | null, last: number): string {
   return `Point ${(touch ?? last) + 1} of ${last + 1}`;
@@ -184,7 +112,7 @@ interface CanvasProps {
 const ChartCanvas = memo(function ChartCanvas({ drawing, w, h }: CanvasProps) {
   useTheme();
   const fillId = `chartFill${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
-  const { color, marker, guideX } = drawing;
+  const { color } = drawing;
   const gridColor = alpha(C.line, 0.5);
   return (
     // Touches land on the chart's own view, so their positions are relative to it.
@@ -215,22 +143,33 @@ const ChartCanvas = memo(function ChartCanvas({ drawing, w, h }: CanvasProps) {
           strokeWidth={2.2}
           strokeLinecap="round"
         />
-        {guideX != null ? (
-          <Line
-            x1={guideX}
-            y1={0}
-            x2={guideX}
-            y2={h}
-            stroke={alpha(C.muted, 0.5)}
-            strokeWidth={1}
-          />
+      </Svg>
+    </View>
+  );
+});
+
+interface MarkerProps {
+  /** The dot's place; none before the line is complete and nothing is touched. */
+  at: ChartPoint | null;
+  /** The vertical guide through the dot, while a point is touched. */
+  guide: boolean;
+  color: string;
+  w: number;
+  h: number;
+}
+
+// Its own layer, so that scrubbing redraws the dot and the guide, not the line.
+const ChartMarker = memo(function ChartMarker({ at, guide, color, w, h }: MarkerProps) {
+  useTheme();
+  if (!at) return null;
+  return (
+    <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.visible]}>
+      <Svg width={w} height={h} style={styles.visible}>
+        {guide ? (
+          <Line x1={at.x} y1={0} x2={at.x} y2={h} stroke={alpha(C.muted, 0.5)} strokeWidth={1} />
         ) : null}
-        {marker ? (
-          <>
-            <Circle cx={marker.x} cy={marker.y} r={9} fill={alpha(color, 0.22)} />
-            <Circle cx={marker.x} cy={marker.y} r={4.5} fill={color} />
-          </>
-        ) : null}
+        <Circle cx={at.x} cy={at.y} r={9} fill={alpha(color, 0.22)} />
+        <Circle cx={at.x} cy={at.y} r={4.5} fill={color} />
       </Svg>
     </View>
   );

@@ -170,11 +170,47 @@ describe('scrubbing', () => {
     expect(bigPrice()).toHaveTextContent('$200.00');
     f.moveTo(300);
     expect(bigPrice()).toHaveTextContent('$400.00');
-    expect(seen('+1.23%')).toBe(true);
     f.up();
     expect(bigPrice()).toHaveTextContent('$67,234.57');
     expect(seen('+1.23%')).toBe(true);
+    expect(seen('last 24 hours')).toBe(true);
   });
+
+  // A Tuesday, 14:25 local time: the last point of either series is the 14:00 hour.
+  const tuesday = new Date(2026, 0, 6, 14, 25, 10);
+
+  test.each([
+    ['a coin, its first point', 'coin', 0, 'Tue 11:00', '+0.00%', 'last 24 hours'],
+    ['a coin, its last point', 'coin', 300, 'Tue 14:00', '+300.00%', 'last 24 hours'],
+    ['a coin, a fall past the left edge', 'fall', -50, 'Tue 11:00', '+0.00%', 'last 24 hours'],
+    ['a coin, a fall to its last point', 'fall', 900, 'Tue 14:00', '-75.00%', 'last 24 hours'],
+    ['a market, its first close', 'market', 0, 'Mon 14:00', '+0.00%', '24h'],
+    ['a market, its last close', 'market', 300, 'Tue 14:00', '-50.00%', '24h'],
+  ] as const)(
+    'held on %s: the point time and the change since the first point, until release',
+    async (_name, kind, x, time, change, period) => {
+      jest.setSystemTime(tuesday);
+      if (kind === 'market') {
+        // 25 hourly closes: the first one is 24 hours before the current hour.
+        candles = closes(Array.from({ length: 25 }, (_, i) => 200 - (i * 100) / 24));
+        open({ market: market() });
+        await waitFor(() => expect(chartShown()).toBe(true));
+      } else {
+        open({
+          coin: coin({ spark: kind === 'coin' ? [100, 200, 50, 400] : [400, 300, 200, 100] }),
+        });
+      }
+      const f = chartFinger(300);
+      f.down(x);
+      expect(seen(time)).toBe(true);
+      expect(seen(change)).toBe(true);
+      expect(seen(period)).toBe(false);
+      f.up();
+      expect(seen(time)).toBe(false);
+      expect(seen(period)).toBe(true);
+      expect(seen(kind === 'market' ? '-0.50%' : '+1.23%')).toBe(true);
+    },
+  );
 
   test('a market shows the touched close in its quote asset', async () => {
     candles = closes([66000.5, 66500.25]);

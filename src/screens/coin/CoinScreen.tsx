@@ -3,7 +3,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Api, type Coin, type Market } from '../../market';
 import { C, sans, useTheme } from '../../theme';
-import { ChangePill } from '../../ui/coin/ChangePill';
 import { AppPage } from '../../ui/kit/AppPage';
 import { TopBar } from '../../ui/kit/TopBar';
 import { fadeUpRoute, useRoutes, type Routes } from '../../ui/routes';
@@ -11,20 +10,12 @@ import { activeShell } from '../../ui/shell';
 import { Text } from '../../ui/Text';
 import { WebPage } from '../../sitePage/WebPage';
 import { ActionBar } from './ActionBar';
-import { BigPrice } from './BigPrice';
 import { ChartBox } from './ChartBox';
 import { CoinTitle } from './CoinTitle';
 import { _statRows } from './coinStats';
-import {
-  _change,
-  _period,
-  _priceText,
-  _shownPrice,
-  _subtitle,
-  _ticker,
-  _titleText,
-  type CoinSubject,
-} from './coinSubject';
+import { _subtitle, _ticker, _titleText, type CoinSubject } from './coinSubject';
+import { PriceHeader } from './PriceHeader';
+import { ScrubSignal } from './scrubSignal';
 import { StatsPanel } from './StatsPanel';
 import { _actionSet } from './tradePair';
 import { TrustNote } from './TrustNote';
@@ -44,7 +35,9 @@ export function CoinScreen(props: CoinScreenProps) {
   const [subject] = useState<CoinSubject>(() => props);
   const [series, setSeries] = useState<readonly number[]>(() => subject.coin?.spark ?? noSeries);
   const [isBusy, setBusy] = useState(subject.market !== undefined);
-  const [scrub, setScrub] = useState<number | null>(null);
+  // Held outside the screen's state: a scrub re-renders the price header, not the screen.
+  const [scrub] = useState(() => new ScrubSignal());
+  const [seriesAt, setSeriesAt] = useState(() => Date.now());
 
   useEffect(() => {
     const market = subject.market;
@@ -54,6 +47,7 @@ export function CoinScreen(props: CoinScreenProps) {
       (closes) => {
         if (!isMounted) return;
         setSeries(closes);
+        setSeriesAt(Date.now());
         setBusy(false);
       },
       // Silent: the box tells the customer there is nothing to chart.
@@ -85,19 +79,13 @@ export function CoinScreen(props: CoinScreenProps) {
           showsVerticalScrollIndicator={false}
         >
           <Text style={sans(14, { color: C.muted })}>{_subtitle(subject)}</Text>
-          <View style={styles.price}>
-            <BigPrice text={_priceText(subject, _shownPrice(subject, series, scrub))} />
-          </View>
-          <View style={styles.change}>
-            <ChangePill change={_change(subject)} />
-            <Text style={sans(13, { color: C.muted })}>{_period(subject)}</Text>
-          </View>
+          <PriceHeader subject={subject} series={series} scrub={scrub} seriesAt={seriesAt} />
           <View style={styles.chart}>
             <ChartBox
               series={series}
               isBusy={isBusy}
               isMarket={subject.market !== undefined}
-              onTouch={setScrub}
+              onTouch={scrub.set}
             />
             {subject.coin && (
               <Text style={[sans(12, { color: C.dim }), styles.caption]}>Last 7 days</Text>
@@ -124,8 +112,6 @@ CoinScreen.openMarket = (routes: Routes, market: Market): Promise<void> =>
 
 const styles = StyleSheet.create({
   list: { paddingHorizontal: 20, paddingTop: 18, paddingBottom: 28 },
-  price: { marginTop: 6 },
-  change: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 10 },
   chart: { marginTop: 22 },
   caption: { marginTop: 10 },
   panels: { marginTop: 22, gap: 14 },

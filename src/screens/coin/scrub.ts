@@ -18,3 +18,11 @@ export function _step(touch: number | null, last: number, delta: 1 | -1): number
   const from = touch ?? last;
   return Math.min(last, Math.max(0, from + delta));
 }
+
+/** Selection clicks while scrubbing come at most this often, so a fast drag does not buzz. */
+export const hapticGapMs = 40;
+
+/** Whether a change of point at `now` may click, the last click having been at `lastAt`. */
+export function hapticDue(lastAt: number | null, now: number): boolean {
+  return lastAt === null || now - lastAt >= hapticGapMs || now < lastAt;
+}

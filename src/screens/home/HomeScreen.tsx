@@ -52,9 +52,10 @@ export function HomeScreen() {
   const openCoin = useCallback((coin: Coin) => void CoinScreen.openCoin(routes, coin), [routes]);
 
   return (
-    <PullRefresh onRefresh={_load} top={top}>
-      {({ scrollProps }) => (
-        <Glow>
+    // The glows stay put while the list is pulled down over them.
+    <Glow>
+      <PullRefresh onRefresh={_load} top={top}>
+        {({ scrollProps }) => (
           <ScrollView
             {...scrollProps}
             testID="homeList"
@@ -75,9 +76,9 @@ export function HomeScreen() {
             {_prices(coins, openCoin)}
             <Promos routes={routes} />
           </ScrollView>
-        </Glow>
-      )}
-    </PullRefresh>
+        )}
+      </PullRefresh>
+    </Glow>
   );
 }
 

@@ -1,10 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { ScrollView, Text } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { fakeHaptics } from '../../platform/haptics/fake';
 import { responderFinger, scrolledTo, touchAt } from '../../platform/pullGesture/fake';
 import { installFakeServices } from '../../platform/services';
+import { axisSlop } from './drag';
 import { PullRefresh } from './PullRefresh';
+
+jest.mock('../../platform/animation', () => ({ animation: { nativeDriver: false } }));
 
 function deferred() {
   let resolve!: () => void;
@@ -161,6 +164,42 @@ describe('PullRefresh', () => {
     expect(screen.queryByTestId('pullArrow')).toBeNull();
     expect(onRefresh).not.toHaveBeenCalled();
   });
+
+  /** How far the content is moved down now. */
+  const shift = (list: ReturnType<typeof screen.getByTestId>) => {
+    let node = list.parent;
+    while (node && !StyleSheet.flatten(node.props.style)?.transform) node = node.parent;
+    const [{ translateY }] = StyleSheet.flatten(node!.props.style).transform as {
+      translateY: number;
+    }[];
+    return translateY;
+  };
+
+  test.each([
+    ['a short pull', 60, 0],
+    ['a pull that starts a refresh', 240, 1],
+  ])(
+    '%s moves the content by the damped pull, and it settles back on release',
+    (_name, to, refreshes) => {
+      const onRefresh = jest.fn(() => new Promise(() => {}));
+      const { list } = setup(onRefresh);
+      const seen: number[] = [];
+      fireEvent(list, 'touchStart', touchAt(0, 0));
+      for (const y of steps(to)) {
+        fireEvent(list, 'touchMove', touchAt(0, y));
+        seen.push(shift(list));
+      }
+      // Nothing moves until the drag is clearly vertical.
+      expect(seen).toEqual(steps(to).map((y) => (y < axisSlop ? 0 : y / 2)));
+      expect(onRefresh).toHaveBeenCalledTimes(refreshes);
+      lift(list);
+      act(() => jest.advanceTimersByTime(150));
+      expect(shift(list)).toBeGreaterThan(0);
+      expect(shift(list)).toBeLessThan(to / 2);
+      act(() => jest.advanceTimersByTime(200));
+      expect(shift(list)).toBe(0);
+    },
+  );
 
   test('a pull re-renders the indicator, not the content', () => {
     const { list, content } = setup(() => new Promise(() => {}));

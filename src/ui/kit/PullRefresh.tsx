@@ -1,5 +1,5 @@
 import { ReactNode, useEffect, useState, useSyncExternalStore } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { C, useTheme } from '../../theme';
 import { Icon } from '../Icon';
@@ -18,8 +18,9 @@ export interface PullRefreshProps {
 }
 
 /**
- * Wrap a screen's vertical list in this to let the user pull it down to refresh. A drag past 86
- * below the list's top calls `onRefresh` once and shows a spinner until it settles; horizontal
+ * Wrap a screen's vertical list in this to let the user pull it down to refresh. The content
+ * follows the pull down, with the indicator in the gap above it, and settles back on release. A
+ * drag past 86 below the list's top calls `onRefresh` once and shows a spinner until it settles; horizontal
  * lists inside the content are ignored. The list keeps scrolling as usual; only a downward drag
  * at its top is taken for the pull. If the list has its own `onScroll`, call both.
  *
@@ -41,8 +42,10 @@ export function PullRefresh({ children, onRefresh, top }: PullRefreshProps) {
   }, [pull]);
 
   return (
-    <View style={styles.fill} {...pull.holdProps}>
-      {children({ scrollProps: pull.scrollProps })}
+    <View style={styles.frame} {...pull.holdProps}>
+      <Animated.View style={[styles.fill, { transform: [{ translateY: pull.shift }] }]}>
+        {children({ scrollProps: pull.scrollProps })}
+      </Animated.View>
       <Indicator pull={pull} top={top} />
     </View>
   );
@@ -72,6 +75,8 @@ function Indicator({ pull, top }: { pull: PullController; top: number }) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // Content pulled down slides under the frame's bottom edge, not over what lies below.
+  frame: { flex: 1, overflow: 'hidden' },
   lane: {
     position: 'absolute',
     left: 0,

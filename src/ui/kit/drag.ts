@@ -52,6 +52,14 @@ export function overscroll(track: DragTrack): number {
   return pull > 0 ? -pull : 0;
 }
 
+/**
+ * How far to move the content down: the pull that the list does not show by itself. A list that
+ * clamps at its top (Android, browsers) shows none of it; one that bounces shows its overscroll.
+ */
+export function contentShift(track: DragTrack): number {
+  return Math.max(0, -overscroll(track) - track.listPull);
+}
+
 /** The finger counts as on the list for the pull rules. */
 export function isDragging(track: DragTrack): boolean {
   return track.down || track.nativeDrag;

@@ -7,6 +7,8 @@
 export const showAbove = 8;
 /** A drag past this far starts a refresh. */
 export const triggerAt = 86;
+/** How long pulled content takes to settle back once the finger lifts, as a bouncing list does. */
+export const settleMs = 300;
 
 export interface PullState {
   /** How far the list is pulled below its top, >= 0. */

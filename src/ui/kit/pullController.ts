@@ -1,9 +1,12 @@
-import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { Animated, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
+import { animation } from '../../platform/animation';
 import { pullGesture } from '../../platform/pullGesture';
 import type { FingerProps, FingerWatch, HoldProps } from '../../platform/pullGesture/types';
 import { platform } from '../../platform/services';
+import { easeOutCubic } from '../motion';
 import {
+  contentShift,
   DragTrack,
   fingerDown,
   fingerMove,
@@ -13,7 +16,15 @@ import {
   overscroll,
   restingTrack,
 } from './drag';
-import { idlePull, PullEvent, PullIndicator, pullIndicator, PullState, stepPull } from './pull';
+import {
+  idlePull,
+  PullEvent,
+  PullIndicator,
+  pullIndicator,
+  PullState,
+  settleMs,
+  stepPull,
+} from './pull';
 
 type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 
@@ -32,14 +43,28 @@ function sameLook(a: PullIndicator, b: PullIndicator): boolean {
   return a.turn === b.turn && a.hot === b.hot;
 }
 
+interface Offset {
+  x: number;
+  y: number;
+}
+
 /**
- * The moving parts of one `PullRefresh`: follows the list and the finger, runs the refresh and
- * publishes what the indicator shows, so that only the indicator re-renders during a pull.
+ * The moving parts of one `PullRefresh`: follows the list and the finger, moves the content with
+ * the pull, runs the refresh and publishes what the indicator shows, so that only the indicator
+ * re-renders during a pull.
  */
 export class PullController {
   readonly scrollProps: PullScrollProps;
   /** For the view that wraps the list. */
   readonly holdProps: HoldProps;
+  /** How far the content is moved down: with the finger while pulled, back to 0 after. */
+  readonly shift = new Animated.Value(0);
+  private settling: Animated.CompositeAnimation | null = null;
+  /**
+   * The list's latest scroll position, not yet read. Browsers work out a scroll position on
+   * reading it (a synchronous layout), so it is read only when a touch needs it.
+   */
+  private offset: Offset | null = null;
   private state: PullState = idlePull;
   private track: DragTrack = restingTrack;
   private look: PullIndicator = pullIndicator(idlePull);
@@ -50,9 +75,12 @@ export class PullController {
   constructor() {
     this.watch = pullGesture.watch({
       down: (x, y) => {
+        this.readOffset();
         this.track = fingerDown(this.track, x, y);
       },
       move: (x, y) => {
+        // Only a finger moving down can bring a scrolled list back to its top.
+        if (this.track.originY === null && y > this.track.lastY) this.readOffset();
         const moved = fingerMove(this.track, x, y);
         this.track = moved.track;
         if (moved.report) this.report();
@@ -61,16 +89,16 @@ export class PullController {
         this.track = fingerUp(this.track);
         this.lifted();
       },
-      atTop: () => this.track.offsetY <= 0,
+      atTop: () => {
+        this.readOffset();
+        return this.track.offsetY <= 0;
+      },
     });
     this.holdProps = this.watch.holdProps;
     this.scrollProps = {
       ...this.watch.props,
       onScroll: (e) => {
-        const { x, y } = e.nativeEvent.contentOffset;
-        const scrolled = listScrolled(this.track, x, y);
-        this.track = scrolled.track;
-        if (scrolled.report) this.report();
+        this.offset = e.nativeEvent.contentOffset;
       },
       onScrollBeginDrag: () => {
         this.track = { ...this.track, nativeDrag: true };
@@ -101,11 +129,23 @@ export class PullController {
   }
 
   unmounted(): void {
+    this.settling?.stop();
     this.watch.dispose();
     this.dispatch({ type: 'unmounted' });
   }
 
+  /** Takes in the scroll position reported since the last read, if any. */
+  private readOffset() {
+    const offset = this.offset;
+    if (!offset) return;
+    this.offset = null;
+    const scrolled = listScrolled(this.track, offset.x, offset.y);
+    this.track = scrolled.track;
+    if (scrolled.report) this.report();
+  }
+
   private report() {
+    this.follow();
     this.dispatch({
       type: 'scroll',
       vertical: true,
@@ -114,8 +154,29 @@ export class PullController {
     });
   }
 
+  /** The content moves with the finger, whatever the refresh is doing. */
+  private follow() {
+    if (!isDragging(this.track)) return;
+    this.settling?.stop();
+    this.settling = null;
+    this.shift.setValue(contentShift(this.track));
+  }
+
+  private settle() {
+    this.settling?.stop();
+    this.settling = Animated.timing(this.shift, {
+      toValue: 0,
+      duration: settleMs,
+      easing: easeOutCubic,
+      useNativeDriver: animation.nativeDriver,
+    });
+    this.settling.start();
+  }
+
   private lifted() {
     if (isDragging(this.track)) return;
+    this.readOffset();
+    this.settle();
     // A list that bounces is still past its top: it settles through its own scroll events.
     if (this.track.listPull > 0) this.report();
     else this.dispatch({ type: 'release' });

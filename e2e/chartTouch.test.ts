@@ -1,0 +1,92 @@
+import type { Page } from '@playwright/test';
+
+import { readCoins } from '../src/market/convert';
+import { fmtPrice } from '../src/market/formats';
+import { _at } from '../src/screens/coin/scrub';
+import { expect, openApp, test } from './helpers';
+import { finger, nextFrame, path } from './touch';
+
+const bigPrice = (page: Page) => page.getByTestId('price-current');
+const chart = (page: Page) => page.getByRole('slider', { name: 'Price chart' });
+
+/** Opens Bitcoin's coin screen; resolves to the spark the app was given (the live end moves). */
+async function openBitcoin(page: Page): Promise<readonly number[]> {
+  const prices = page.waitForResponse((r) => r.url().includes('/api/prices'));
+  await openApp(page);
+  const btc = readCoins(await (await prices).json()).find((c) => c.symbol === 'BTC');
+  if (!btc) throw new Error('The demo lists no BTC');
+  const row = page.getByRole('button', { name: /^BTC, Bitcoin, \$/ });
+  await row.scrollIntoViewIfNeeded();
+  await row.click();
+  await expect(page.getByText('last 24 hours')).toBeVisible();
+  // Past the route's rise, so the chart stands still under the finger.
+  await page.waitForTimeout(700);
+  return btc.spark;
+}
+
+const tapSlop = 15;
+
+// From and to as fractions of the chart's width (beyond 0..1 is off the chart), at its middle.
+const drags: [string, number, number][] = [
+  ['rightward, long', 0.24, 0.95],
+  ['rightward from the left edge', 0.05, 0.6],
+  ['leftward, long', 0.9, 0.1],
+  ['past the left edge', 0.5, -0.2],
+  ['past the right edge', 0.4, 1.2],
+];
+
+test.describe('chart drags by touch', () => {
+  for (const [name, from, to] of drags) {
+    test(`${name}: the screen stays and the price follows the finger`, async ({ page }) => {
+      const spark = await openBitcoin(page);
+      const last = spark.length - 1;
+      const record = await bigPrice(page).innerText();
+      const box = (await chart(page).boundingBox())!;
+      const y = box.y + box.height / 2;
+      const x = (f: number) => Math.max(1, Math.min(410, box.x + box.width * f));
+      const priceAt = (px: number) => `$${fmtPrice(spark[_at(px - box.x, box.width, last)])}`;
+
+      const touch = await finger(page);
+      await touch.down(x(from), y);
+      const seen: [number, string, string][] = [];
+      for (const px of path(x(from), x(to), 24)) {
+        await touch.moveTo(px, y);
+        await nextFrame(page);
+        // Chromium holds back moves within its tap slop of the start, as a phone's does.
+        if (Math.abs(px - x(from)) <= tapSlop) continue;
+        seen.push([Math.round(px), await bigPrice(page).innerText(), priceAt(px)]);
+      }
+      // Held still at the end: the last move has arrived.
+      await page.waitForTimeout(150);
+      seen.push([-1, await bigPrice(page).innerText(), priceAt(touch.at.x)]);
+      expect(seen.filter(([, shown, under]) => shown !== under)).toEqual([]);
+
+      await touch.up();
+      await page.waitForTimeout(300);
+      await expect(chart(page)).toBeVisible();
+      await expect(bigPrice(page)).toHaveText(record);
+      await expect(page.getByText('last 24 hours')).toBeVisible();
+    });
+  }
+
+  test('a vertical drag over the chart scrolls the page instead', async ({ page }) => {
+    // A shorter phone, so that the page has room to scroll.
+    await page.setViewportSize({ width: 412, height: 640 });
+    await openBitcoin(page);
+    const record = await bigPrice(page).innerText();
+    const before = (await chart(page).boundingBox())!;
+    const x = before.x + before.width * 0.6;
+    const touch = await finger(page);
+    await touch.down(x, before.y + before.height - 10);
+    for (const y of path(before.y + before.height - 10, before.y - 150, 16)) {
+      await touch.moveTo(x, y);
+      await nextFrame(page);
+    }
+    await touch.up();
+    await page.waitForTimeout(400);
+    const after = (await chart(page).boundingBox())!;
+    expect(before.y - after.y).toBeGreaterThan(80);
+    await expect(bigPrice(page)).toHaveText(record);
+    await expect(page.getByText('last 24 hours')).toBeAttached();
+  });
+});

@@ -1,0 +1,46 @@
+import { StyleSheet, View } from 'react-native';
+
+import { C, sans, useTheme } from '../../theme';
+import { ChangePill } from '../../ui/coin/ChangePill';
+import { Text } from '../../ui/Text';
+import { BigPrice } from './BigPrice';
+import { _change, _period, _priceText, _shownPrice, type CoinSubject } from './coinSubject';
+import { changeSince, pointTime, timeText } from './scrubLabel';
+import { ScrubSignal, useScrub } from './scrubSignal';
+
+export interface PriceHeaderProps {
+  subject: CoinSubject;
+  series: readonly number[];
+  scrub: ScrubSignal;
+  /** When the series was taken; its last point lies in this hour. */
+  seriesAt: number;
+}
+
+/**
+ * The big price and the line under it. While a chart point is held they show that point: its
+ * value, its change since the chart's first point and its time; on release the record's price,
+ * its 24-hour change and the period.
+ */
+export function PriceHeader({ subject, series, scrub, seriesAt }: PriceHeaderProps) {
+  useTheme();
+  const held = useScrub(scrub);
+  const point = held !== null && held >= 0 && held < series.length ? held : null;
+  return (
+    <>
+      <View style={styles.price}>
+        <BigPrice text={_priceText(subject, _shownPrice(subject, series, point))} />
+      </View>
+      <View style={styles.change}>
+        <ChangePill change={point === null ? _change(subject) : changeSince(series, point)} />
+        <Text style={sans(13, { color: C.muted })}>
+          {point === null ? _period(subject) : timeText(pointTime(series.length, point, seriesAt))}
+        </Text>
+      </View>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  price: { marginTop: 6 },
+  change: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 10 },
+});

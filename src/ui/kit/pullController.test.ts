@@ -1,0 +1,39 @@
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+
+import { touchAt } from '../../platform/pullGesture/fake';
+import { PullController } from './pullController';
+
+type Touch = Parameters<NonNullable<PullController['scrollProps']['onTouchStart']>>[0];
+const touch = (y: number) => touchAt(0, y) as unknown as Touch;
+
+/** A scroll event whose position, as in a browser, is worked out only when read. */
+function scrolled(y: number, reads: { count: number }) {
+  return {
+    nativeEvent: {
+      contentOffset: {
+        get x() {
+          reads.count += 1;
+          return 0;
+        },
+        get y() {
+          reads.count += 1;
+          return y;
+        },
+      },
+    },
+  } as unknown as NativeSyntheticEvent<NativeScrollEvent>;
+}
+
+test('scrolling reads no scroll position; the next touch reads the latest one, once', () => {
+  const pull = new PullController();
+  const reads = { count: 0 };
+  for (const y of [400, 300, 200]) pull.scrollProps.onScroll(scrolled(y, reads));
+  expect(reads.count).toBe(0);
+
+  pull.scrollProps.onTouchStart!(touch(0));
+  for (const y of [20, 60, 200]) pull.scrollProps.onTouchMove!(touch(y));
+  expect(reads.count).toBe(2);
+  // Scrolled away from the top, so the drag down scrolls the list and pulls nothing.
+  expect(pull.indicator()).toEqual({ kind: 'none' });
+  pull.unmounted();
+});
