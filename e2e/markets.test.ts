@@ -135,6 +135,33 @@ test.describe('markets screen', () => {
   });
 
   for (const scheme of ['dark', 'light'] as const) {
+    test(`looks right in ${scheme}: a paused market, its screen, an empty result`, async ({
+      page,
+    }) => {
+      await setColourScheme(page, scheme);
+      await openMarkets(page);
+      await searchBox(page).fill('xmr');
+      const paused = page.getByRole('button', { name: /^XMR \/ USDT, .*, Paused$/ });
+      await expect(paused.getByText('Paused', { exact: true })).toBeVisible();
+      await page.waitForTimeout(400);
+      await page.screenshot({ path: `${shots}/markets-paused-${scheme}.png` });
+
+      await paused.click();
+      const control = page.getByRole('button', { name: 'Trading paused' });
+      await expect(control).toBeVisible();
+      await expect(control).toBeDisabled();
+      await expect(page.getByRole('button', { name: 'Trade', exact: true })).toHaveCount(0);
+      await page.waitForTimeout(600);
+      await page.screenshot({ path: `${shots}/coin-paused-${scheme}.png` });
+
+      await page.getByRole('button', { name: 'Back', exact: true }).click();
+      await expect(paused).toBeVisible();
+      await searchBox(page).fill('nosuch pair');
+      await expect(page.getByText('No results for \u201cnosuch pair\u201d')).toBeVisible();
+      await page.waitForTimeout(300);
+      await page.screenshot({ path: `${shots}/markets-empty-${scheme}.png` });
+    });
+
     test(`looks right in ${scheme}: both segments and the sort sheet`, async ({ page }) => {
       await setColourScheme(page, scheme);
       await openMarkets(page);

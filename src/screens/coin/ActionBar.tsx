@@ -6,6 +6,8 @@ import { C, useTheme } from '../../theme';
 import { LimeButton } from '../../ui/kit/LimeButton';
 import type { ActionSet } from './tradePair';
 
+export const tradingPausedText = 'Trading paused';
+
 export interface ActionBarProps {
   actions: ActionSet;
   onTrade: (pair: string) => void;
@@ -13,8 +15,9 @@ export interface ActionBarProps {
 }
 
 /**
- * The coin screen's bottom bar, always in view above the navigation bar: Trade and the buy
- * button, whichever apply, sharing the width equally.
+ * The coin screen's bottom bar, always in view above the navigation bar: Trade (or, on a paused
+ * market, a disabled "Trading paused") and the buy button, whichever apply, sharing the width
+ * equally.
  */
 export function ActionBar({ actions, onTrade, onBuy }: ActionBarProps) {
   useTheme();
@@ -32,7 +35,11 @@ export function ActionBar({ actions, onTrade, onBuy }: ActionBarProps) {
     >
       {trade && (
         <View style={styles.slot}>
-          <LimeButton label="Trade" outline={trade.outline} onTap={() => onTrade(trade.pair)} />
+          {trade.isPaused ? (
+            <LimeButton label={tradingPausedText} />
+          ) : (
+            <LimeButton label="Trade" outline={trade.outline} onTap={() => onTrade(trade.pair)} />
+          )}
         </View>
       )}
       {buy && (

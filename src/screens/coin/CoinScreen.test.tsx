@@ -7,7 +7,9 @@ import { Api, type Coin, type Market } from '../../market';
 import { _config, _resetCaches } from '../../market/api';
 import { answer, startLoopback, type Loopback } from '../../market/testing/loopback';
 import { nodeFetch } from '../../market/testing/nodeFetch';
-import { lime } from '../../theme';
+import { fakeHaptics } from '../../platform/haptics/fake';
+import { installFakeServices } from '../../platform/services';
+import { C, lime } from '../../theme';
 import { advance, Base, captured, insets, nearest, renderRoot } from '../../ui/routes/testKit';
 import { setActiveShell, type ShellApi } from '../../ui/shell';
 import { WebPage } from '../../sitePage/WebPage';
@@ -282,6 +284,16 @@ describe('action bar', () => {
       [['Buy BTC', 'filled']],
     ],
     ['a coin whose only market is paused', { coin: coin() }, [btcPaused], [['Buy BTC', 'filled']]],
+    ['a paused BTC market', { market: btcPaused }, [], [['Trading paused', 'outline']]],
+    [
+      'a paused USDT market',
+      { market: market({ symbol: 'USDT_EUR', base: 'USDT', quote: 'EUR', on: false }) },
+      [],
+      [
+        ['Trading paused', 'outline'],
+        ['Buy USDT', 'filled'],
+      ],
+    ],
   ])('%s', async (_name, subject, markets, buttons) => {
     await knownMarkets(markets);
     open(subject);
@@ -314,6 +326,24 @@ describe('actions', () => {
     const forget = setActiveShell(shell as unknown as ShellApi);
     return { calls, forget };
   }
+
+  test('"Trading paused" is a disabled control: muted, no haptic, no trade', async () => {
+    const shell = fakeShell();
+    const haptics = fakeHaptics();
+    const restore = installFakeServices({ haptics });
+    open({ market: market({ on: false }) });
+    const control = screen.getByRole('button', { name: 'Trading paused' });
+    expect(control.props.accessibilityState).toEqual({ disabled: true });
+    expect(StyleSheet.flatten(screen.getByText('Trading paused').props.style).color).toBe(C.muted);
+    fireEvent.press(screen.getByText('Trading paused'));
+    advance(400);
+    expect(shell.calls).toEqual([]);
+    expect(haptics.played).toEqual([]);
+    expect(seen('Trade')).toBe(false);
+    expect(seen('BTC/USDT')).toBe(true);
+    shell.forget();
+    restore();
+  });
 
   test('Trade closes every screen above the shell, then trades the pair', async () => {
     await knownMarkets([market({ symbol: 'BTC_EUR', quote: 'EUR' }), market()]);

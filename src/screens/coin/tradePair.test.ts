@@ -28,7 +28,11 @@ describe('_tradePair', () => {
 });
 
 describe('_actionSet', () => {
-  const trade = (pair: string, outline: boolean) => ({ pair, outline });
+  const trade = (pair: string, outline: boolean, isPaused = false) => ({
+    pair,
+    outline,
+    isPaused,
+  });
   const buy = (ticker: string) => ({ ticker, label: `Buy ${ticker}` });
 
   test.each([
@@ -64,6 +68,18 @@ describe('_actionSet', () => {
       buy('BTC'),
     ],
     ['a coin without one: only Buy', { coin: coin({ symbol: 'DOGE' }) }, undefined, buy('DOGE')],
+    [
+      'a paused BTC market: a paused trade',
+      { market: btcPaused },
+      trade('BTC_USDC', false, true),
+      undefined,
+    ],
+    [
+      'a paused USDT market: a paused trade, and still Buy USDT',
+      { market: market({ symbol: 'USDT_EUR', base: 'USDT', on: false }) },
+      trade('USDT_EUR', false, true),
+      buy('USDT'),
+    ],
   ])('%s', (_name, subject, tradeAction, buyAction) => {
     expect(_actionSet(subject, [btcPaused, btcUsdt])).toEqual({
       trade: tradeAction,

@@ -18,8 +18,11 @@ export function _tradePair(
 }
 
 export interface ActionSet {
-  /** Present when there is a pair to trade; outlined where it is the secondary action. */
-  readonly trade?: { readonly pair: string; readonly outline: boolean };
+  /**
+   * Present when there is a pair to trade; outlined where it is the secondary action. A paused
+   * market offers no trade: its control says so and takes no taps.
+   */
+  readonly trade?: { readonly pair: string; readonly outline: boolean; readonly isPaused: boolean };
   /** Present when the buy page applies to this asset. */
   readonly buy?: { readonly ticker: string; readonly label: string };
 }
@@ -30,7 +33,10 @@ export function _actionSet(s: CoinSubject, markets: readonly Market[] | undefine
   const ticker = _ticker(s);
   const canBuy = s.coin !== undefined || buyableBases.has(s.market.base);
   return {
-    trade: pair === undefined ? undefined : { pair, outline: s.coin !== undefined },
+    trade:
+      pair === undefined
+        ? undefined
+        : { pair, outline: s.coin !== undefined, isPaused: s.market?.on === false },
     buy: canBuy ? { ticker, label: `Buy ${ticker}` } : undefined,
   };
 }

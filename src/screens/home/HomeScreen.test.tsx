@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { siteOrigin } from '../../market/origin';
@@ -146,6 +146,19 @@ describe('content', () => {
     expect(cards()).toHaveLength(0);
     expect(placeholders('spotPlaceholders')).toBe(0);
     expect(StyleSheet.flatten(screen.getByTestId('spotList').props.style).height).toBe(126);
+  });
+
+  test('a paused market\'s card carries a muted "Paused" tag beside its change', async () => {
+    const paused = { ...ticker('ETH', 'BTC', 0.05), on: false };
+    server.set(tickerPath, tickerBody([ticker('BTC', 'USDT', 64000), paused]));
+    await mount();
+    const [open, stopped] = cards();
+    expect(within(open).queryByText('Paused')).toBeNull();
+    const tag = within(stopped).getByText('Paused');
+    expect(StyleSheet.flatten(tag.props.style).color).toBe(C.muted);
+    expect(screen.getByRole('button', { name: /^ETH\/BTC, / }).props.accessibilityLabel).toMatch(
+      /, Paused$/,
+    );
   });
 
   test('thousands of markets: every one in the list, in order, only the first few built', async () => {

@@ -3,7 +3,7 @@ import { FlatList, ListRenderItem, StyleSheet, View } from 'react-native';
 
 import { type Coin, fmtPct, fmtPrice, type Market, sameMarket } from '../../market';
 import { C, sans, useTheme } from '../../theme';
-import { ChangePill, CoinIcon, CoinRow } from '../../ui/coin';
+import { ChangePill, CoinIcon, CoinRow, PausedTag, pausedText } from '../../ui/coin';
 import { Panel } from '../../ui/kit/Panel';
 import { Shimmer } from '../../ui/kit/Shimmer';
 import { Tap } from '../../ui/kit/Tap';
@@ -96,7 +96,7 @@ const SpotCard = memo(function SpotCard({ market }: { market: Market }) {
       <Panel
         padding={14}
         onTap={() => void CoinScreen.openMarket(routes, market)}
-        accessibilityLabel={`${market.base}/${market.quote}, ${fmtPrice(market.last)}, ${fmtPct(market.change)}`}
+        accessibilityLabel={`${market.base}/${market.quote}, ${fmtPrice(market.last)}, ${fmtPct(market.change)}${market.on ? '' : `, ${pausedText}`}`}
       >
         <View style={styles.cardColumn}>
           <View style={styles.pair}>
@@ -112,6 +112,7 @@ const SpotCard = memo(function SpotCard({ market }: { market: Market }) {
           </Text>
           <View style={styles.pill}>
             <ChangePill change={market.change} />
+            {!market.on && <PausedTag />}
           </View>
         </View>
       </Panel>
@@ -157,7 +158,7 @@ const styles = StyleSheet.create({
   cardColumn: { height: spotHeight - 30, alignItems: 'flex-start' },
   pair: { flexDirection: 'row', alignItems: 'center', gap: 8, alignSelf: 'stretch' },
   pairText: { flexShrink: 1 },
-  pill: { marginTop: 6 },
+  pill: { marginTop: 6, flexDirection: 'row', alignItems: 'center', gap: 6 },
   rows: { gap: 10, marginTop: 14 },
   prices: { marginTop: 14 },
 });

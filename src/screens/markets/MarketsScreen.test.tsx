@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { C } from '../../theme';
 import { CoinScreen } from '../coin/CoinScreen';
 import { crossFadeMs } from './CrossFade';
-import { pause, startExchange, until } from './testing/exchange';
+import { pause, startExchange, tickers, until } from './testing/exchange';
 import { advance, openMarkets, pull, rows, search, showSegment, spinning } from './testing/screen';
 
 jest.mock('../../platform/webView', () => jest.requireActual('../../platform/webView/fake'));
@@ -247,5 +247,33 @@ describe('sort', () => {
     expect(screen.queryByText('Sort by')).toBeNull();
     expect(rows('marketsCoinList')).toEqual(before);
     expect(sortControl()!.props.accessibilityLabel).toBe('Sort by Top gainers');
+  });
+});
+
+describe('paused markets', () => {
+  const pausing = (symbol: string) =>
+    tickers.map((t) => (t.symbol === symbol ? { ...t, on: false } : t));
+  const row = (name: RegExp) => screen.getByRole('button', { name });
+
+  test('a paused market carries a muted "Paused" tag; open ones none', async () => {
+    exchange.reply('/api/v1/ticker', { body: { tickers: pausing('ETH-BTC') } });
+    await loaded();
+    const tag = within(row(/^ETH \/ BTC, /)).getByText('Paused');
+    expect(StyleSheet.flatten(tag.props.style).color).toBe(C.muted);
+    expect(screen.getAllByText('Paused')).toHaveLength(1);
+    expect(row(/^ETH \/ BTC, /).props.accessibilityLabel).toMatch(/, Paused$/);
+    expect(rows('marketsSpotList')).toEqual(allSpot);
+  });
+
+  test('a refresh that pauses a market tags its row, and one that reopens it drops the tag', async () => {
+    await loaded();
+    expect(screen.queryByText('Paused')).toBeNull();
+    exchange.reply('/api/v1/ticker', { body: { tickers: pausing('BTC-USDT') } });
+    advance(20_000);
+    await until(() => screen.queryByText('Paused') !== null, 'the tag is shown');
+    expect(within(row(/^BTC \/ USDT, /)).queryByText('Paused')).not.toBeNull();
+    exchange.reply('/api/v1/ticker', { body: { tickers } });
+    advance(20_000);
+    await until(() => screen.queryByText('Paused') === null, 'the tag is gone');
   });
 });

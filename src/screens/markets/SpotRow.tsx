@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { fmtBig, fmtPrice, type Market, sameMarket } from '../../market';
 import { C, sans, useTheme } from '../../theme';
-import { ChangePill, CoinIcon } from '../../ui/coin';
+import { ChangePill, CoinIcon, PausedTag, pausedText } from '../../ui/coin';
 import { pillText } from '../../ui/coin/change';
 import { Panel } from '../../ui/kit/Panel';
 import { useRoutes } from '../../ui/routes';
@@ -43,19 +43,30 @@ export const SpotRow = memo(function SpotRow({
   const routes = useRoutes();
   const { base, quote } = market;
   const volume = `Vol ${fmtBig(market.qvol)} ${quote}`;
+  const pairText = (
+    <Text numberOfLines={1} style={styles.pairText}>
+      <Text style={sans(15, { w: 600 })}>{base}</Text>
+      <Text style={sans(13.5, { color: C.muted })}>{` / ${quote}`}</Text>
+    </Text>
+  );
+  const paused = market.on ? '' : `, ${pausedText}`;
   return (
     <Panel
       padding={styles.padding}
       onTap={() => void CoinScreen.openMarket(routes, market)}
-      accessibilityLabel={`${base} / ${quote}, ${volume}, ${fmtPrice(market.last)}, ${pillText(market.change)}`}
+      accessibilityLabel={`${base} / ${quote}, ${volume}, ${fmtPrice(market.last)}, ${pillText(market.change)}${paused}`}
     >
       <View style={[styles.row, { height: height - 2 * 14 - 2 }]}>
         {_pair(base, quote)}
         <View style={styles.names}>
-          <Text numberOfLines={1}>
-            <Text style={sans(15, { w: 600 })}>{base}</Text>
-            <Text style={sans(13.5, { color: C.muted })}>{` / ${quote}`}</Text>
-          </Text>
+          {market.on ? (
+            pairText
+          ) : (
+            <View style={styles.pairLine}>
+              {pairText}
+              <PausedTag />
+            </View>
+          )}
           <Text style={sans(12, { color: C.dim })} numberOfLines={1}>
             {volume}
           </Text>
@@ -87,5 +98,7 @@ const styles = StyleSheet.create({
     borderRadius: 12,
   },
   names: { flex: 1, minWidth: 0, gap: 3 },
+  pairLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  pairText: { flexShrink: 1 },
   figures: { alignItems: 'flex-end', gap: 3 },
 });

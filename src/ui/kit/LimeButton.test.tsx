@@ -33,14 +33,29 @@ describe('LimeButton', () => {
   });
 
   test.each([
-    ['filled', false, { fill: lime, text: ink, border: undefined }],
+    ['filled', false, true, { fill: lime, text: ink, border: undefined }],
     [
       'outline',
       true,
+      true,
       { fill: undefined, text: darkPalette.css.text, border: darkPalette.css.line },
     ],
-  ])('%s look', (_name, outline, expected) => {
-    render(<LimeButton label="Deposit" icon="plus" outline={outline} onTap={() => {}} />);
+    // Without onTap: disabled, a muted outline whatever `outline` says.
+    [
+      'disabled',
+      false,
+      false,
+      { fill: undefined, text: darkPalette.css.muted, border: darkPalette.css.line },
+    ],
+  ])('%s look', (_name, outline, hasTap, expected) => {
+    render(
+      <LimeButton
+        label="Deposit"
+        icon="plus"
+        outline={outline}
+        onTap={hasTap ? () => {} : undefined}
+      />,
+    );
     const label = screen.getByText('Deposit');
     const pill = styleOf(hostViewAround(label));
     expect({
@@ -48,6 +63,15 @@ describe('LimeButton', () => {
       text: styleOf(label).color,
       border: pill.borderColor,
     }).toEqual(expected);
-    expect(pill.boxShadow !== undefined).toBe(!outline);
+    expect(pill.boxShadow !== undefined).toBe(!outline && hasTap);
+  });
+
+  test('without onTap it is a disabled button that takes no taps', () => {
+    render(<LimeButton label="Trading paused" />);
+    const button = screen.getByRole('button', { name: 'Trading paused' });
+    expect(button.props.accessibilityState).toEqual({ disabled: true });
+    finger.down(button);
+    finger.up(button);
+    expect(haptics.played).toEqual([]);
   });
 });

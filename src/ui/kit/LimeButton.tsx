@@ -9,7 +9,8 @@ import { Tap } from './Tap';
 
 export interface LimeButtonProps {
   label: string;
-  onTap: () => void;
+  /** Absent: the button is disabled, drawn as a dim outline that takes no taps. */
+  onTap?: () => void;
   /** The secondary look: a bordered pill with no fill. */
   outline?: boolean;
   /** Glyph shown before the label. */
@@ -19,7 +20,33 @@ export interface LimeButtonProps {
 /** The primary action of a screen, or with `outline` its secondary one. */
 export function LimeButton({ label, onTap, outline = false, icon }: LimeButtonProps) {
   useTheme();
-  const color = outline ? C.text : ink;
+  const isDisabled = onTap === undefined;
+  const isOutline = outline || isDisabled;
+  const color = isDisabled ? C.muted : isOutline ? C.text : ink;
+  const pill = (
+    <View
+      style={[styles.pill, isOutline ? { borderColor: C.line, ...styles.outline } : styles.filled]}
+    >
+      {icon && (
+        <View style={styles.icon}>
+          <Icon name={icon} size={18} color={color} />
+        </View>
+      )}
+      <Text style={sans(15, { w: 600, color })}>{label}</Text>
+    </View>
+  );
+  if (isDisabled) {
+    return (
+      <View
+        accessible
+        accessibilityRole="button"
+        accessibilityState={{ disabled: true }}
+        aria-disabled
+      >
+        {pill}
+      </View>
+    );
+  }
   return (
     <Tap
       scale={0.97}
@@ -29,16 +56,7 @@ export function LimeButton({ label, onTap, outline = false, icon }: LimeButtonPr
         onTap();
       }}
     >
-      <View
-        style={[styles.pill, outline ? { borderColor: C.line, ...styles.outline } : styles.filled]}
-      >
-        {icon && (
-          <View style={styles.icon}>
-            <Icon name={icon} size={18} color={color} />
-          </View>
-        )}
-        <Text style={sans(15, { w: 600, color })}>{label}</Text>
-      </View>
+      {pill}
     </Tap>
   );
 }

@@ -1,0 +1,23 @@
+import { StyleSheet, View } from 'react-native';
+
+import { C, sans, useTheme } from '../../theme';
+import { Text } from '../Text';
+
+/** What a paused market's tag says, also to screen readers. */
+export const pausedText = 'Paused';
+
+/** A small mark on a market whose trading is paused: orders there do nothing. */
+export function PausedTag() {
+  useTheme();
+  return (
+    <View testID="pausedTag" style={[styles.tag, { borderColor: C.line }]}>
+      <Text style={sans(11, { w: 600, color: C.muted })} numberOfLines={1}>
+        {pausedText}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tag: { borderWidth: 1, borderRadius: 999, paddingHorizontal: 7, paddingVertical: 1 },
+});
