@@ -60,10 +60,6 @@ const config: ExpoConfig = {
       },
     ],
     ['expo-local-authentication', { faceIDPermission: false }],
-    [
-      'expo-image-picker',
-      { photosPermission: false, cameraPermission: false, microphonePermission: false },
-    ],
     'expo-font',
   ],
 };

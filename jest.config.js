@@ -3,7 +3,11 @@ module.exports = {
   preset: 'jest-expo',
   // Component tests render whole screens; a cold transform cache on a busy machine is slow.
   testTimeout: 30_000,
-  setupFiles: ['<rootDir>/test/setupEnv.js', '<rootDir>/test/setupNative.js'],
+  setupFiles: [
+    '<rootDir>/test/setupEnv.js',
+    '<rootDir>/test/setupNative.js',
+    '<rootDir>/test/setupServices.js',
+  ],
   testMatch: [
     '<rootDir>/src/**/*.test.ts?(x)',
     '<rootDir>/demo/**/*.test.ts',

@@ -33,10 +33,10 @@ export const parseFigure: Figure = {
     const rounds = smoke ? { rounds: 2, warmup: 1 } : { rounds: 15, warmup: 3 };
 
     process.env.EXPO_PUBLIC_SITE_ORIGIN ??= 'http://127.0.0.1:8080';
-    const { Api, _config } = await import('../src/market/api');
+    const { Api, apiConfig } = await import('../src/market/api');
     const bodies = makeBodies(markets, coins);
-    const saved = { ..._config };
-    _config.fetch = stubFetch({
+    const saved = { ...apiConfig };
+    apiConfig.fetch = stubFetch({
       '/api/v1/ticker': toBytes(bodies.ticker),
       '/api/prices': toBytes(bodies.prices),
     });
@@ -67,7 +67,7 @@ export const parseFigure: Figure = {
         },
       ];
     } finally {
-      Object.assign(_config, saved);
+      Object.assign(apiConfig, saved);
     }
   },
 };

@@ -41,17 +41,18 @@ function resolveAll(variant: string | undefined): Record<string, string[]> {
   return JSON.parse(run.stdout);
 }
 
-// Every service the app imports, as services.ts imports them.
+// Every service the app loads, as services.ts requires them.
 const imports = readFileSync(services, 'utf8')
   .split('\n')
-  .map((line) => /^import \{ \w+ \} from '(\.\/\w+)';$/.exec(line)?.[1])
+  .map((line) => /\(require\('(\.\/\w+)'\)/.exec(line)?.[1])
   .filter((name): name is string => name !== undefined);
 
 const expected = (platform: string) =>
   imports.map((name) => {
     const dir = path.join(root, 'src/platform', name);
-    const own = path.join(dir, `index.${platform}.ts`);
-    return path.relative(root, existsSync(own) ? own : path.join(dir, 'index.ts'));
+    const candidates = [`index.${platform}.ts`, `index.${platform}.tsx`, 'index.ts', 'index.tsx'];
+    const found = candidates.map((file) => path.join(dir, file)).find((file) => existsSync(file));
+    return path.relative(root, found ?? path.join(dir, 'index.ts'));
   });
 
 describe('the build variant', () => {

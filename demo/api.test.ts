@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { startDemo, type Demo } from './app';
+import { ManualClock } from './clock';
 import type { Candle, CoinPrice, Ticker } from './exchange';
 import { getJson, request } from './testHttp';
 
@@ -7,6 +8,8 @@ const CATALOGUE_IDS =
   'bitcoin ethereum tether binancecoin usd-coin ripple solana tron monero chainlink cardano stellar ' +
   'dai bitcoin-cash near avalanche-2 uniswap the-open-network sui shiba-inu pepe polkadot ' +
   'ethereum-classic polygon-ecosystem-token arbitrum algorand cosmos filecoin aptos optimism utopia-usd';
+
+const START = Date.UTC(2026, 4, 12, 9, 41, 17);
 
 const tickers = async (d: Demo) =>
   (await getJson<{ tickers: Ticker[] }>(d.url, '/api/v1/ticker')).tickers;
@@ -21,7 +24,7 @@ const candles = async (d: Demo, symbol: string, limit = 48) =>
 describe('market data answers', () => {
   let demo: Demo;
   beforeAll(async () => {
-    demo = await startDemo({ port: 0, seed: 11 });
+    demo = await startDemo({ port: 0, seed: 11, clock: new ManualClock(START) });
   });
   afterAll(() => demo.close());
 
@@ -43,7 +46,8 @@ describe('market data answers', () => {
       expect(typeof t.on).toBe('boolean');
       expect(t.low).toBeLessThanOrEqual(t.last);
       expect(t.high).toBeGreaterThanOrEqual(t.last);
-      expect(Math.abs(t.qvol / (t.vol * t.last) - 1)).toBeLessThan(1e-4);
+      expect(t.qvol).toBeGreaterThanOrEqual(t.vol * t.low * 0.9999);
+      expect(t.qvol).toBeLessThanOrEqual(t.vol * t.high * 1.0001);
     }
     expect(new Set(list.map((t) => t.quote))).toEqual(new Set(['USDT', 'USDC', 'BTC', 'UUSD']));
     const bases = new Set(list.map((t) => t.base));
@@ -103,20 +107,11 @@ describe('market data answers', () => {
     expect(reply.status).toBe(status);
     expect(JSON.parse(reply.body)).toEqual({ error: expect.any(String) });
   });
-
-  test('prices move between requests while the past stays put', async () => {
-    const [a, b] = [await coins(demo), await coins(demo)];
-    const moved = a.filter((c, i) => c.price !== b[i].price);
-    expect(moved.length).toBeGreaterThan(a.length / 2);
-    expect(b[0].spark.slice(0, 167)).toEqual(a[0].spark.slice(0, 167));
-    const [t1, t2] = [await tickers(demo), await tickers(demo)];
-    expect(t1.filter((t, i) => t.last !== t2[i].last).length).toBeGreaterThan(t1.length / 2);
-  });
 });
 
 describe('seeds and sizes', () => {
   const sequence = async (options: Parameters<typeof startDemo>[0]) => {
-    const demo = await startDemo({ port: 0, ...options });
+    const demo = await startDemo({ port: 0, clock: new ManualClock(START), ...options });
     try {
       const out = [];
       for (let i = 0; i < 3; i++) out.push(await tickers(demo), await coins(demo));
@@ -127,7 +122,7 @@ describe('seeds and sizes', () => {
     }
   };
 
-  test('the same seed gives the same prices request after request', async () => {
+  test('the same seed and clock give the same answers', async () => {
     const [a, b, other] = await Promise.all([
       sequence({ seed: 5 }),
       sequence({ seed: 5 }),
@@ -149,10 +144,10 @@ describe('seeds and sizes', () => {
     expect(new Set(list.map((t) => t.symbol)).size).toBe(3000);
     expect(list.slice(0, listed.length).map((t) => t.symbol)).toEqual(listed.map((t) => t.symbol));
     expect(again.out[0]).toEqual(list);
-  });
+  }, 90_000); // two exchanges draw a day of 3000 markets each; slow on a busy machine
 
   test('fewer markets than listed keeps the first ones', async () => {
-    const demo = await startDemo({ port: 0, seed: 1, markets: 10 });
+    const demo = await startDemo({ port: 0, seed: 1, markets: 10, clock: new ManualClock(START) });
     try {
       const list = await tickers(demo);
       expect(list.map((t) => t.symbol).slice(0, 2)).toEqual(['BTC-USDT', 'ETH-USDT']);

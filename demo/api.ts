@@ -7,11 +7,9 @@ import { sendJson } from './http';
 export function handleApi(exchange: Exchange, url: URL, res: ServerResponse): boolean {
   switch (url.pathname) {
     case '/api/v1/ticker':
-      exchange.step();
       sendJson(res, 200, { tickers: exchange.tickers() });
       return true;
     case '/api/prices':
-      exchange.step();
       sendJson(res, 200, { coins: exchange.coinPrices() });
       return true;
     case '/api/v1/candles':

@@ -158,6 +158,8 @@ describe('sign-in and sign-out', () => {
       headers: { ...form(order).headers, cookie },
     });
     expect(placed.headers.location).toBe('/trade?m=BTC-USDT&placed=1');
-    expect((await wallet(cookie)).body).toMatch(/<td>buy<\/td><td>BTC-USDT<\/td>/);
+    expect((await wallet(cookie)).body).toMatch(
+      /<tr data-order="1"><td><b>Buy BTC<\/b><div class="muted small">market · BTC\/USDT/,
+    );
   });
 });

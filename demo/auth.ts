@@ -40,26 +40,3 @@ export async function logout(req: IncomingMessage, res: ServerResponse, sessions
   res.setHeader('set-cookie', clearedSessionCookie);
   sendJson(res, 200, { ok: true });
 }
-
-/** POST /trade/order from the trade page's form. */
-export async function placeOrder(
-  req: IncomingMessage,
-  res: ServerResponse,
-  sessions: Sessions,
-): Promise<void> {
-  const fields = parseFields(await readBody(req), req.headers['content-type']);
-  const symbol = fields.symbol ?? '';
-  const back = `/trade?m=${encodeURIComponent(symbol)}`;
-  const session = sessions.of(req);
-  if (!session) {
-    redirect(res, `/auth?mode=signin&next=${encodeURIComponent(back)}`);
-    return;
-  }
-  session.orders.push({
-    side: fields.side === 'sell' ? 'sell' : 'buy',
-    symbol,
-    price: Number(fields.price) || 0,
-    amount: Number(fields.amount) || 0,
-  });
-  redirect(res, `${back}&placed=1`);
-}

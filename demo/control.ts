@@ -1,6 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { mediaType, parseFields, readBody, sendHtml, sendJson } from './http';
+import { failurePage } from './pages/failure';
 
 export type Mode = 'normal' | 'error500' | 'hang' | 'slow';
 const MODES: readonly Mode[] = ['normal', 'error500', 'hang', 'slow'];
@@ -43,9 +44,11 @@ export function controlRefusal(
   return undefined;
 }
 
-export const serverErrorPage =
-  '<!doctype html><html><head><title>500 Internal Server Error</title></head>' +
-  '<body><h1>Internal Server Error</h1><p>The server could not complete your request.</p></body></html>';
+export const serverErrorPage = failurePage(
+  500,
+  'Something went wrong',
+  'The server could not complete your request. Please try again in a moment.',
+);
 
 /**
  * Failure switches for tests: an endpoint (a path such as "/api/prices", a prefix ending in "/"

@@ -60,6 +60,33 @@ describe('site pages', () => {
     expect(reply.body).toContain(text);
   });
 
+  test.each([
+    ['a missing page', '/no-such-page', 'normal', 404, 'Go back'],
+    ['a failing page', '/fees', 'error500', 500, 'Try again'],
+  ])('%s is in the site look with a way back', async (_, path, mode, status, again) => {
+    await request(demo.url, '/__control', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ endpoint: path, mode }),
+    });
+    try {
+      const { status: got, body } = await get(path);
+      expect(got).toBe(status);
+      expect(body).toContain("localStorage.getItem('theme')");
+      expect(body).toContain('[data-theme=dark]{');
+      expect(body).toContain('[data-theme=light]{');
+      expect(body).toMatch(/<section class="card failure" role="alert">/);
+      expect(body).toContain('<a class="btn" href="/">Go to the front page</a>');
+      expect(body).toContain(`>${again}</button>`);
+    } finally {
+      await request(demo.url, '/__control', {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ endpoint: 'all', mode: 'normal' }),
+      });
+    }
+  });
+
   test('the account page has every section and shows the one in the fragment', async () => {
     const { body } = await get('/account');
     for (const id of ACCOUNT_SECTIONS.split(' ')) expect(body).toContain(`id="${id}"`);

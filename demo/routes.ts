@@ -1,18 +1,20 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { handleApi } from './api';
-import { login, logout, placeOrder } from './auth';
+import { login, logout } from './auth';
 import { CONTROL_PATH, type Control } from './control';
 import type { Exchange } from './exchange';
 import { sendHtml, sendJson } from './http';
 import { accountPage } from './pages/account';
 import { signInPage, signUpPage } from './pages/auth';
 import { faqPage, feesPage, legalPage, notFoundPage, questionPage } from './pages/help';
-import { affiliatePage, buyPage, checkoutPage, homePage, promoSvg, sellPage } from './pages/home';
+import { convertPage } from './pages/convert';
+import { affiliatePage, checkoutPage, homePage, promoSvg } from './pages/home';
 import type { PageContext } from './pages/layout';
 import { tradePage } from './pages/trade';
 import type { Sessions } from './sessions';
 import { APP_PREFIX, serveApp } from './static';
+import { cancelOrder, convert, placeOrder, settle } from './trading';
 
 export type Deps = { exchange: Exchange; sessions: Sessions; control: Control; appDir: string };
 
@@ -31,11 +33,15 @@ export async function route(deps: Deps, req: IncomingMessage, res: ServerRespons
     session: deps.sessions.of(req),
     isApp: (req.headers['user-agent'] ?? '').includes(APP_UA),
   };
+  settle(deps, ctx);
 
   if (method === 'POST') {
     if (pathname === '/api/auth/login') return login(req, res, deps.sessions, ctx);
     if (pathname === '/api/auth/logout') return logout(req, res, deps.sessions);
-    if (pathname === '/trade/order') return placeOrder(req, res, deps.sessions);
+    if (pathname === '/trade/order') return placeOrder(req, res, deps, ctx);
+    if (pathname === '/trade/cancel') return cancelOrder(req, res, deps, ctx);
+    if (pathname === '/buy') return convert(req, res, deps, ctx, 'buy');
+    if (pathname === '/sell') return convert(req, res, deps, ctx, 'sell');
     return sendJson(res, 405, { error: 'Method not allowed' });
   }
   if (method !== 'GET' && method !== 'HEAD') {
@@ -75,9 +81,9 @@ function page({ exchange }: Deps, ctx: PageContext): string | undefined {
     case '/auth':
       return ctx.url.searchParams.get('mode') === 'signup' ? signUpPage(ctx) : signInPage(ctx);
     case '/buy':
-      return buyPage(ctx);
+      return convertPage(ctx, exchange, 'buy');
     case '/sell':
-      return sellPage(ctx);
+      return convertPage(ctx, exchange, 'sell');
     case '/hosted-checkout':
       return checkoutPage(ctx);
     case '/affiliate':

@@ -4,7 +4,7 @@ export { startDemo } from './app';
 export type { Demo, DemoOptions } from './app';
 
 const USAGE =
-  'Usage: npm run demo -- [--port 8080] [--host 127.0.0.1] [--seed N] [--markets N] [--app-dir dist]';
+  'Usage: npm run demo -- [--port 8080] [--host 127.0.0.1] [--seed N] [--markets N] [--speed N] [--app-dir dist]';
 
 /** Reads the command line; throws with the usage text on anything it does not know. */
 export function parseArgs(argv: readonly string[]): DemoOptions {
@@ -15,6 +15,14 @@ export function parseArgs(argv: readonly string[]): DemoOptions {
       throw new Error(`${name} needs a whole number ≥ ${min}\n${USAGE}`);
     return n;
   };
+  const speed = (value: string | undefined) => {
+    const n = Number(value);
+    if (!value || !Number.isFinite(n) || n <= 0)
+      throw new Error(
+        `--speed needs a number above 0 (60: an hour of market time a minute)\n${USAGE}`,
+      );
+    return n;
+  };
   for (let i = 0; i < argv.length; i++) {
     const flag = argv[i];
     const value = argv[i + 1];
@@ -22,6 +30,7 @@ export function parseArgs(argv: readonly string[]): DemoOptions {
     if (flag === '--port') options.port = whole('--port', value, 0);
     else if (flag === '--seed') options.seed = whole('--seed', value, 0);
     else if (flag === '--markets') options.markets = whole('--markets', value, 1);
+    else if (flag === '--speed') options.speed = speed(value);
     else if (flag === '--host' && value) options.host = value;
     else if (flag === '--app-dir' && value) options.appDir = value;
     else throw new Error(`Unknown option ${flag}\n${USAGE}`);
@@ -42,7 +51,8 @@ async function main(): Promise<void> {
     console.error(`Port ${options.port} is in use; pick another with --port.`);
     process.exit(1);
   });
-  console.log(`Kestova demo exchange on ${demo.url} (seed ${demo.seed})`);
+  const pace = options.speed && options.speed !== 1 ? `, market time ×${options.speed}` : '';
+  console.log(`Kestova demo exchange on ${demo.url} (seed ${demo.seed}${pace})`);
   console.log(`App web build at ${demo.url}/app/ from ${options.appDir ?? 'dist'}/`);
   const stop = () => void demo.close().then(() => process.exit(0));
   process.on('SIGINT', stop);

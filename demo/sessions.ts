@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 import type { IncomingMessage } from 'node:http';
 
 import { parseCookies } from './http';
+import { Wallet, type Places } from './wallet';
 
 export const SESSION_COOKIE = 'kv_session';
 
@@ -17,14 +18,20 @@ export function defaultCredentials(
   };
 }
 
-export type Order = { side: 'buy' | 'sell'; symbol: string; price: number; amount: number };
-export type Session = { email: string; orders: Order[] };
+export type Session = { email: string; wallet: Wallet };
 
-/** In-memory sign-ins, keyed by the random token kept in an HttpOnly cookie. */
+/**
+ * In-memory sign-ins, keyed by the random token kept in an HttpOnly cookie. The account, with
+ * its wallet, outlives a sign-out: signing in again finds the same balances and orders.
+ */
 export class Sessions {
   private readonly byToken = new Map<string, Session>();
+  private account: Session | undefined;
 
-  constructor(private readonly credentials: Credentials) {}
+  constructor(
+    private readonly credentials: Credentials,
+    private readonly places: Places,
+  ) {}
 
   /** A new session token, or undefined for wrong credentials. */
   signIn(email: string, password: string): string | undefined {
@@ -33,7 +40,8 @@ export class Sessions {
       password === this.credentials.password;
     if (!ok) return undefined;
     const token = randomBytes(18).toString('base64url');
-    this.byToken.set(token, { email: this.credentials.email, orders: [] });
+    this.account ??= { email: this.credentials.email, wallet: new Wallet(this.places) };
+    this.byToken.set(token, this.account);
     return token;
   }
 

@@ -6,10 +6,9 @@ import { KestovaApp, main } from './main';
 import { fakeAppearance, FakeAppearance } from './platform/appearance/fake';
 import { installFakeServices } from './platform/services';
 import { fakeSystemBars, FakeSystemBars } from './platform/systemBars/fake';
-import { _resetThemeForTests, C, ThemeCtl, useTheme } from './theme';
+import { resetThemeForTests, C, ThemeCtl, useTheme } from './theme';
 import { Text } from './ui/Text';
 
-jest.mock('./platform/webView', () => jest.requireActual('./platform/webView/fake'));
 jest.mock('expo', () => ({ ...jest.requireActual('expo'), registerRootComponent: jest.fn() }));
 
 let appearance: FakeAppearance;
@@ -20,7 +19,7 @@ function start(scheme: 'dark' | 'light') {
   appearance = fakeAppearance(scheme);
   bars = fakeSystemBars();
   restore = installFakeServices({ appearance, systemBars: bars });
-  _resetThemeForTests();
+  resetThemeForTests();
 }
 
 afterEach(() => restore());

@@ -1,30 +1,27 @@
 import type { Exchange } from '../exchange';
 import { escapeHtml } from '../http';
 import type { Session } from '../sessions';
-import { fmt, page, signInHref, type PageContext } from './layout';
+import { page, signInHref, type PageContext } from './layout';
+import { balances, orders, statement } from './money';
 
-const BALANCES: readonly [string, number][] = [
-  ['BTC', 0.08421],
-  ['ETH', 1.2504],
-  ['USDT', 1520.4],
-  ['CRP', 1200],
-  ['UUSD', 310.25],
-];
-
-type Section = {
-  id: string;
-  title: string;
-  isPrivate: boolean;
-  body: (s: Session | undefined) => string;
-};
+/** A private section is built only for a signed-in session; a public one reads none. */
+type Section = { id: string; title: string } & (
+  | { isPrivate: true; body: (s: Session, exchange: Exchange) => string }
+  | { isPrivate: false; body: () => string }
+);
 
 const SECTIONS: readonly Section[] = [
-  { id: 'wallet', title: 'Wallet', isPrivate: true, body: () => '' },
+  {
+    id: 'wallet',
+    title: 'Wallet',
+    isPrivate: true,
+    body: (s, exchange) => balances(exchange, s.wallet),
+  },
   {
     id: 'personal',
     title: 'Personal details',
     isPrivate: true,
-    body: (s) => `<p>Email: <b>${escapeHtml(s?.email ?? '')}</b></p><p>Country: Costa Rica</p>`,
+    body: (s) => `<p>Email: <b>${escapeHtml(s.email)}</b></p><p>Country: Costa Rica</p>`,
   },
   {
     id: 'security',
@@ -44,12 +41,18 @@ const SECTIONS: readonly Section[] = [
       '<label for="address-proof">Proof of address (photo or PDF)</label>' +
       '<input id="address-proof" name="addressProof" type="file" accept="image/*,application/pdf"></form>',
   },
-  { id: 'orders', title: 'Orders', isPrivate: true, body: (s) => ordersTable(s) },
+  {
+    id: 'orders',
+    title: 'Orders',
+    isPrivate: true,
+    body: (s, exchange) => orders(exchange, s.wallet),
+  },
   {
     id: 'statements',
     title: 'Statements',
     isPrivate: true,
-    body: () =>
+    body: (s, exchange) =>
+      statement(exchange, s.wallet.ledger) +
       '<p><a id="statement-data" href="data:text/plain;charset=utf-8,Kestova%20statement%0AMay%3A%20no%20fees">May statement (text)</a></p>' +
       '<button class="btn ghost" type="button" id="statement-blob" onclick="ksvBlob()">Download June statement</button>',
   },
@@ -97,32 +100,6 @@ const SECTIONS: readonly Section[] = [
   },
 ];
 
-function ordersTable(s: Session | undefined): string {
-  if (!s?.orders.length) return '<p class="muted">No open orders.</p>';
-  const rows = s.orders
-    .map(
-      (o) =>
-        `<tr><td>${o.side}</td><td>${escapeHtml(o.symbol)}</td><td class="num">${fmt(o.amount)}</td>` +
-        `<td class="num">${fmt(o.price)}</td></tr>`,
-    )
-    .join('');
-  return `<table><thead><tr><th>Side</th><th>Market</th><th class="num">Amount</th><th class="num">Price</th></tr></thead><tbody>${rows}</tbody></table>`;
-}
-
-function wallet(exchange: Exchange): string {
-  let total = 0;
-  const rows = BALANCES.map(([ticker, amount]) => {
-    const usd = amount * (exchange.usd(ticker) ?? 0);
-    total += usd;
-    return `<tr><td>${ticker}</td><td class="num">${fmt(amount)}</td><td class="num">$${fmt(usd)}</td></tr>`;
-  }).join('');
-  return (
-    `<p class="price" id="wallet-total">$${fmt(total)}</p>` +
-    `<table id="balances"><tbody>${rows}</tbody></table>` +
-    '<p><a class="btn" href="#addfunds">Add funds</a> <a class="btn ghost" href="#payouts">Withdraw</a></p>'
-  );
-}
-
 // Shows the section named by the fragment (wallet when there is none), and follows later changes.
 const sectionScript =
   "function ksvShow(){var id=(location.hash||'#wallet').slice(1),found=false;" +
@@ -136,12 +113,11 @@ export function accountPage(ctx: PageContext, exchange: Exchange): string {
   const { session } = ctx;
   const tabs = SECTIONS.map((s) => `<a href="#${s.id}">${s.title}</a>`).join('');
   const sections = SECTIONS.map((s) => {
-    const inner =
-      s.isPrivate && !session
-        ? `<p class="notice">You are not signed in. <a class="signin" href="${signInHref(`/account#${s.id}`)}">Sign in</a> to see your ${s.title.toLowerCase()}.</p>`
-        : s.id === 'wallet'
-          ? wallet(exchange)
-          : s.body(session);
+    const inner = !s.isPrivate
+      ? s.body()
+      : session
+        ? s.body(session, exchange)
+        : `<p class="notice">You are not signed in. <a class="signin" href="${signInHref(`/account#${s.id}`)}">Sign in</a> to see your ${s.title.toLowerCase()}.</p>`;
     return `<section class="acc card" id="${s.id}"><h2>${s.title}</h2>${inner}</section>`;
   }).join('');
   const status = session

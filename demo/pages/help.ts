@@ -118,6 +118,9 @@ export function notFoundPage(ctx: PageContext): string {
   return page(
     ctx,
     'Page not found',
-    '<h1>Page not found</h1><p>That page does not exist. <a href="/">Go to the front page</a>.</p>',
+    '<section class="card failure" role="alert"><p class="code">404</p><h1>Page not found</h1>' +
+      '<p>That page does not exist, or it has moved.</p>' +
+      '<p><a class="btn" href="/">Go to the front page</a> ' +
+      '<button class="btn ghost" type="button" onclick="history.back()">Go back</button></p></section>',
   );
 }

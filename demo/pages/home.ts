@@ -31,36 +31,6 @@ export const promoSvg =
   '<rect width="320" height="120" rx="14" fill="#16181b"/>' +
   '<text x="24" y="70" font-family="sans-serif" font-size="32" font-weight="700" fill="#c6f24e">KESTOVA</text></svg>';
 
-function convertForm(side: 'buy' | 'sell'): string {
-  const verb = side === 'buy' ? 'Buy' : 'Sell';
-  return (
-    `<form class="card" onsubmit="return false" id="${side}-form">` +
-    '<label for="asset">Crypto</label><select id="asset" name="asset">' +
-    ['BTC', 'ETH', 'USDT', 'CRP', 'SOL'].map((a) => `<option>${a}</option>`).join('') +
-    '</select><label for="fiat">Amount (USD)</label><input id="fiat" name="fiat" inputmode="decimal" value="100">' +
-    `<p><button class="btn" type="submit">${verb} now</button></p></form>`
-  );
-}
-
-export function buyPage(ctx: PageContext): string {
-  return page(
-    ctx,
-    'Buy crypto',
-    '<h1>Buy crypto</h1><p class="muted">By card or bank transfer, delivered to your wallet.</p>' +
-      convertForm('buy') +
-      '<p>Card payments are handled by <a href="https://pay.example.org/">our payment partner</a>.</p>',
-  );
-}
-
-export function sellPage(ctx: PageContext): string {
-  return page(
-    ctx,
-    'Sell crypto',
-    '<h1>Sell crypto</h1><p class="muted">Paid out to your bank account, usually within a day.</p>' +
-      convertForm('sell'),
-  );
-}
-
 export function checkoutPage(ctx: PageContext): string {
   return page(
     ctx,

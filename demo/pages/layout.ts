@@ -1,5 +1,6 @@
 import { escapeHtml } from '../http';
 import type { Session } from '../sessions';
+import { amountText } from '../wallet';
 import { siteCss } from './styles';
 
 /** What every page knows about the request it answers. */
@@ -58,13 +59,20 @@ const footer =
   '<a href="https://status.example.org/" rel="noopener">Status</a></div>' +
   '<div>Kestova demo exchange. Prices are simulated.</div></footer>';
 
-/** A whole page: head with theme boot script and styles, the site header and footer. */
-export function page(ctx: PageContext, title: string, body: string, script = ''): string {
+/** The document's start up to its body: the theme is set before the first paint. */
+export function head(title: string): string {
   return (
     '<!doctype html><html lang="en" data-theme="light"><head><meta charset="utf-8">' +
     '<meta name="viewport" content="width=device-width,initial-scale=1">' +
     `<title>${escapeHtml(title)} | Kestova</title><script>${themeBoot}</script>` +
-    `<style>${siteCss}</style></head>` +
+    `<style>${siteCss}</style></head>`
+  );
+}
+
+/** A whole page: head with theme boot script and styles, the site header and footer. */
+export function page(ctx: PageContext, title: string, body: string, script = ''): string {
+  return (
+    head(title) +
     `<body${ctx.isApp ? ' data-in-app="1"' : ''}>${header(ctx)}<main>${body}</main>${footer}` +
     `<script>${themeToggle}${script}</script></body></html>`
   );
@@ -78,6 +86,23 @@ export function fmt(x: number): string {
     minimumFractionDigits: digits,
     maximumFractionDigits: digits,
   });
+}
+
+/** US dollars to the cent: "$1,234.50". */
+export function money(x: number): string {
+  return `$${amountText(x, 2)}`;
+}
+
+/** A moment of market time as the pages show it. */
+export function timeText(t: number): string {
+  return `${new Date(t).toISOString().slice(0, 16).replace('T', ' ')} UTC`;
+}
+
+/** A refusal, announced as soon as the page shows it. */
+export function errorNotice(error: string | undefined): string {
+  return error
+    ? `<p class="notice down" id="trade-error" role="alert">${escapeHtml(error)}</p>`
+    : '';
 }
 
 export function pct(x: number): string {

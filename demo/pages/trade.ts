@@ -1,28 +1,53 @@
 import type { Exchange, Ticker } from '../exchange';
 import { escapeHtml } from '../http';
-import { fmt, page, pct, signInHref, type PageContext } from './layout';
+import { amountText, type Order } from '../wallet';
+import type { FormState } from './convert';
+import { errorNotice, fmt, page, pct, signInHref, type PageContext } from './layout';
 
 const DEFAULT_MARKET = 'BTC-USDT';
 
-function orderForm(ctx: PageContext, t: Ticker): string {
+const selected = (on: boolean) => (on ? ' selected' : '');
+
+function orderForm(ctx: PageContext, exchange: Exchange, t: Ticker, state: FormState): string {
   if (!t.on) return '<p class="notice">Trading on this market is paused.</p>';
-  const action = ctx.session
+  const f = state.fields ?? {};
+  const wallet = ctx.session?.wallet;
+  const action = wallet
     ? '<button class="btn" type="submit">Place order</button>'
     : `<a class="btn" href="${signInHref(`/trade?m=${t.symbol}`)}">Sign in to trade</a>`;
+  const have = (a: string) =>
+    `${amountText(wallet!.balance(a), exchange.places(a))} ${escapeHtml(a)}`;
+  const available = wallet
+    ? `<p class="muted" id="available">Available: ${have(t.quote)} · ${have(t.base)}</p>`
+    : '';
   return (
     '<form class="card" method="post" action="/trade/order" id="order-form">' +
     `<input type="hidden" name="symbol" value="${escapeHtml(t.symbol)}">` +
     '<div class="row"><div><label for="side">Side</label><select id="side" name="side">' +
-    '<option value="buy">Buy</option><option value="sell">Sell</option></select></div>' +
-    `<div><label for="price">Price (${escapeHtml(t.quote)})</label>` +
-    `<input id="price" name="price" inputmode="decimal" value="${t.last}"></div></div>` +
+    `<option value="buy">Buy</option><option value="sell"${selected(f.side === 'sell')}>Sell</option></select></div>` +
+    '<div><label for="type">Type</label><select id="type" name="type">' +
+    `<option value="market">Market</option><option value="limit"${selected(f.type === 'limit')}>Limit</option></select></div></div>` +
+    `<label for="price">Limit price (${escapeHtml(t.quote)})</label>` +
+    `<input id="price" name="price" inputmode="decimal" value="${escapeHtml(f.price ?? String(t.last))}">` +
     `<label for="amount">Amount (${escapeHtml(t.base)})</label>` +
-    '<input id="amount" name="amount" inputmode="decimal" placeholder="0.00">' +
+    `<input id="amount" name="amount" inputmode="decimal" placeholder="0.00" value="${escapeHtml(f.amount ?? '')}">` +
+    '<p class="muted">A market order fills at once at the best price; a limit order waits for its price.</p>' +
+    available +
     `<p>${action}</p></form>`
   );
 }
 
-function marketCard(ctx: PageContext, t: Ticker): string {
+function placedNotice(o: Order, exchange: Exchange): string {
+  const amount = `${amountText(o.amount, exchange.places(o.base))} ${escapeHtml(o.base)}`;
+  const price = `${fmt(o.price)} ${escapeHtml(o.quote)}`;
+  const detail =
+    o.status === 'filled'
+      ? `${o.side === 'buy' ? 'Bought' : 'Sold'} ${amount} at ${price}.`
+      : `Limit order to ${o.side} ${amount} at ${price}: it fills when the market reaches that price.`;
+  return `<p class="notice up" id="order-placed" role="status">Your order has been placed. ${detail}</p>`;
+}
+
+function marketCard(ctx: PageContext, exchange: Exchange, t: Ticker, state: FormState): string {
   return (
     `<section class="card" id="market" data-symbol="${escapeHtml(t.symbol)}">` +
     `<div class="muted">${escapeHtml(t.base)} / ${escapeHtml(t.quote)} · ${t.on ? 'Open' : 'Paused'}</div>` +
@@ -36,7 +61,8 @@ function marketCard(ctx: PageContext, t: Ticker): string {
     `<tr><td>Best sell</td><td class="num">${fmt(t.ask)}</td></tr>` +
     `<tr><td>24h volume</td><td class="num">${fmt(t.vol)} ${escapeHtml(t.base)}</td></tr>` +
     '</tbody></table></section>' +
-    orderForm(ctx, t)
+    errorNotice(state.error) +
+    orderForm(ctx, exchange, t, state)
   );
 }
 
@@ -53,15 +79,20 @@ function marketList(tickers: Ticker[], current: string): string {
 }
 
 /** /trade, optionally on the market named by ?m= */
-export function tradePage(ctx: PageContext, exchange: Exchange): { status: number; html: string } {
+export function tradePage(
+  ctx: PageContext,
+  exchange: Exchange,
+  state: FormState = {},
+): { status: number; html: string } {
   const symbol = ctx.url.searchParams.get('m') || DEFAULT_MARKET;
   const market = exchange.market(symbol);
   const tickers = exchange.tickers();
-  const placed = ctx.url.searchParams.get('placed') === '1';
+  const placedId = ctx.url.searchParams.get('placed');
+  const placed = ctx.session?.wallet.orders.find((o) => String(o.id) === placedId);
   const top =
-    (placed ? '<p class="notice" id="order-placed">Your order has been placed.</p>' : '') +
+    (placed ? placedNotice(placed, exchange) : '') +
     (market
-      ? marketCard(ctx, exchange.ticker(market))
+      ? marketCard(ctx, exchange, exchange.ticker(market), state)
       : `<section class="card"><h1>Market not found</h1><p class="muted">There is no market ${escapeHtml(symbol)}.</p></section>`);
   return {
     status: market ? 200 : 404,

@@ -2,22 +2,18 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { fakeHaptics, type FakeHaptics } from '../platform/haptics/fake';
-import { installFakeServices } from '../platform/services';
+import { withFakeHaptics } from '../platform/testing/haptics';
 import { C } from '../theme';
 import { icons } from '../ui/icons';
 import { _BottomBar } from './BottomBar';
 import type { TabIndex } from '../ui/shell';
-
-jest.mock('../platform/animation', () => ({ animation: { nativeDriver: false } }));
 
 const metrics = {
   frame: { x: 0, y: 0, width: 412, height: 915 },
   insets: { top: 24, left: 0, right: 0, bottom: 30 },
 };
 
-let haptics: FakeHaptics;
-let restore: () => void;
+const haptics = withFakeHaptics();
 const onSelect = jest.fn();
 
 function bar(index: TabIndex) {
@@ -31,11 +27,8 @@ function bar(index: TabIndex) {
 beforeEach(() => {
   jest.useFakeTimers();
   onSelect.mockClear();
-  haptics = fakeHaptics();
-  restore = installFakeServices({ haptics });
 });
 afterEach(() => {
-  restore();
   jest.useRealTimers();
 });
 

@@ -10,7 +10,7 @@ import { Text } from '../ui/Text';
 import type { TabIndex } from '../ui/shell';
 import { TabItem, tabItems } from './tabs';
 
-export const pillMs = 260;
+const pillMs = 260;
 
 export interface BottomBarProps {
   index: TabIndex;

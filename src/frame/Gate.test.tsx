@@ -7,13 +7,12 @@ import { fakeLifecycle, type FakeLifecycle } from '../platform/lifecycle/fake';
 import { fakePrefs, type FakePrefs } from '../platform/prefs/fake';
 import { fakeSecureWindow, type FakeSecureWindow } from '../platform/secureWindow/fake';
 import { installFakeServices } from '../platform/services';
-import { _resetThemeForTests, ThemeCtl } from '../theme';
+import { resetThemeForTests, ThemeCtl } from '../theme';
 import { easeOutCubic } from '../ui/motion';
 import { slideRoute, useRoutes } from '../ui/routes';
-import { nearest, renderRoot } from '../ui/routes/testKit';
+import { nearest, renderRoot } from '../ui/routes/testing/routeRoot';
 import { Gate } from './Gate';
 
-jest.mock('../platform/animation', () => ({ animation: { nativeDriver: false } }));
 jest.mock('../../assets/img/logo-dark.svg', () => 'light-lettering');
 jest.mock('../../assets/img/logo-light.svg', () => 'dark-lettering');
 
@@ -51,7 +50,7 @@ afterEach(() => {
   root?.unmount();
   root = undefined;
   restore();
-  _resetThemeForTests();
+  resetThemeForTests();
   jest.useRealTimers();
 });
 

@@ -1,19 +1,11 @@
-import {
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-  type ReactElement,
-} from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { animation } from '../platform/animation';
-import { useInert } from '../platform/inert';
 import type { LifecycleEvent } from '../platform/lifecycle/types';
 import { platform } from '../platform/services';
 import { C, useTheme } from '../theme';
-import { easeOutCubic, linear } from '../ui/motion';
+import { CrossFade } from '../ui/kit/CrossFade';
+import { easeOutCubic } from '../ui/motion';
 import { useRoutes } from '../ui/routes';
 import {
   appLockKey,
@@ -43,6 +35,8 @@ async function readLockOn(): Promise<boolean> {
   platform.secureWindow.setSecure(lockOn);
   return lockOn;
 }
+
+const viewOf = (layerId: string) => layerId.split(':')[0] as GateView;
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -121,126 +115,25 @@ export function Gate() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const view = shownView(state._splash, state._locked);
-  const render = (shown: GateView, shellKey: number): ReactElement => {
+  // A fresh shell after each lock is a new layer of its own.
+  const id = `${shownView(state._splash, state._locked)}:${state.shellKey}`;
+  const render = (layerId: string): ReactElement => {
+    const shown = viewOf(layerId);
     if (shown === 's') return <_Splash />;
     if (shown === 'l') return <_Locked onUnlock={() => void _unlock()} />;
-    return <Shell key={`shell-${shellKey}`} />;
+    return <Shell />;
   };
 
   return (
     <View style={[styles.fill, { backgroundColor: C.bg }]}>
-      <CrossFade view={view} shellKey={state.shellKey} render={render} />
+      <CrossFade
+        id={id}
+        render={render}
+        durationMs={fadeMs}
+        curve={easeOutCubic}
+        testID={(layerId) => `gate-${viewOf(layerId)}`}
+      />
     </View>
-  );
-}
-
-interface Layer {
-  view: GateView;
-  /** The shell generation the layer was made in, so a fading shell keeps its own key. */
-  shellKey: number;
-  key: number;
-  leaving: boolean;
-}
-
-interface CrossFadeProps {
-  view: GateView;
-  shellKey: number;
-  render: (view: GateView, shellKey: number) => ReactElement;
-}
-
-/**
- * Shows `view`. A new view fades in over the old one, which fades out and goes; the same view
- * is updated in place.
- */
-function CrossFade({ view, shellKey, render }: CrossFadeProps) {
-  const [layers, setLayers] = useState<Layer[]>(() => [{ view, shellKey, key: 0, leaving: false }]);
-  const nextKey = useRef(1);
-  const isCurrent = layers[layers.length - 1].view === view;
-
-  useLayoutEffect(() => {
-    if (isCurrent) return;
-    const key = nextKey.current++;
-    setLayers((list) => [
-      ...list.map((l) => ({ ...l, leaving: true })),
-      { view, shellKey, key, leaving: false },
-    ]);
-  }, [isCurrent, view, shellKey]);
-
-  const remove = useCallback((key: number) => {
-    setLayers((list) => list.filter((l) => l.key !== key));
-  }, []);
-
-  return (
-    <>
-      {layers.map((layer) => (
-        <FadeLayer
-          key={layer.key}
-          view={layer.view}
-          layerKey={layer.key}
-          isFirst={layer.key === 0}
-          leaving={layer.leaving}
-          onGone={remove}
-        >
-          {render(layer.view, layer.shellKey)}
-        </FadeLayer>
-      ))}
-    </>
-  );
-}
-
-interface FadeLayerProps {
-  view: GateView;
-  layerKey: number;
-  isFirst: boolean;
-  leaving: boolean;
-  onGone: (key: number) => void;
-  children: ReactElement;
-}
-
-// The first view is there at once; later ones fade in with an ease-out cubic, and a leaving one
-// fades out linearly from wherever it stands.
-function FadeLayer({ view, layerKey, isFirst, leaving, onGone, children }: FadeLayerProps) {
-  const [opacity] = useState(() => new Animated.Value(isFirst ? 1 : 0));
-  const inert = useInert(leaving);
-
-  useEffect(() => {
-    if (isFirst) return;
-    const fadeIn = Animated.timing(opacity, {
-      toValue: 1,
-      duration: fadeMs,
-      easing: easeOutCubic,
-      useNativeDriver: animation.nativeDriver,
-    });
-    fadeIn.start();
-    return () => fadeIn.stop();
-  }, [opacity, isFirst]);
-
-  useEffect(() => {
-    if (!leaving) return;
-    let from = 1;
-    opacity.stopAnimation((value) => (from = value));
-    const fadeOut = Animated.timing(opacity, {
-      toValue: 0,
-      duration: fadeMs * from,
-      easing: linear,
-      useNativeDriver: animation.nativeDriver,
-    });
-    fadeOut.start(({ finished }) => {
-      if (finished) onGone(layerKey);
-    });
-    return () => fadeOut.stop();
-  }, [opacity, leaving, layerKey, onGone]);
-
-  return (
-    <Animated.View
-      testID={`gate-${view}`}
-      style={[StyleSheet.absoluteFill, { opacity }]}
-      pointerEvents={leaving ? 'none' : 'auto'}
-      {...inert}
-    >
-      {children}
-    </Animated.View>
   );
 }
 

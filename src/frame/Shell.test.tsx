@@ -2,25 +2,22 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { _config } from '../market/api';
+import { apiConfig } from '../market/api';
 import { siteOrigin } from '../market/origin';
 import { fakeHaptics, type FakeHaptics } from '../platform/haptics/fake';
 import { installFakeServices } from '../platform/services';
 import { fakeWebViews, resetFakeWebViews } from '../platform/webView/fake';
 import { slideRoute, useRoutes, type Routes } from '../ui/routes';
-import { renderRoot } from '../ui/routes/testKit';
+import { renderRoot } from '../ui/routes/testing/routeRoot';
 import { signOutScript } from '../sitePage/siteTexts';
 import { activeShell, useShell } from '../ui/shell';
 import { Shell } from './Shell';
-
-jest.mock('../platform/webView', () => jest.requireActual('../platform/webView/fake'));
-jest.mock('../platform/animation', () => ({ animation: { nativeDriver: false } }));
 
 let haptics: FakeHaptics;
 let restore: () => void;
 let root: ReturnType<typeof renderRoot>;
 const baseRoutes = {} as { current: Routes };
-const savedFetch = _config.fetch;
+const savedFetch = apiConfig.fetch;
 
 // The base page of the route root, as the gate would show it.
 function Base() {
@@ -37,7 +34,7 @@ beforeEach(async () => {
   haptics = fakeHaptics();
   restore = installFakeServices({ haptics });
   // Home's prices do not matter here: every request fails at once.
-  _config.fetch = () => Promise.reject(new Error('offline'));
+  apiConfig.fetch = () => Promise.reject(new Error('offline'));
   root = renderRoot(<Base />);
   await act(async () => {});
 });
@@ -45,7 +42,7 @@ beforeEach(async () => {
 afterEach(() => {
   root.unmount();
   restore();
-  _config.fetch = savedFetch;
+  apiConfig.fetch = savedFetch;
   jest.useRealTimers();
 });
 

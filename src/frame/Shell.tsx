@@ -2,9 +2,12 @@ import { memo, ReactNode, useEffect, useState, useSyncExternalStore } from 'reac
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { playHaptic } from '../platform/haptics/intents';
 import { useInert } from '../platform/inert';
 import { platform } from '../platform/services';
+import { AccountScreen } from '../screens/account/AccountScreen';
 import { HomeScreen } from '../screens/home/HomeScreen';
+import { MarketsScreen } from '../screens/markets/MarketsScreen';
 import { AppPage } from '../ui/kit/AppPage';
 import { usePopGuard } from '../ui/routes';
 import { WebPage } from '../sitePage/WebPage';
@@ -21,10 +24,9 @@ import {
   WALLET,
 } from '../ui/shell';
 import { type PageKey, type ShellPorts, ShellState, walletPath } from './shellState';
-import { AccountPage, MarketsPage } from './tabPages';
 
 const ports: ShellPorts = {
-  selectionClick: () => platform.haptics.selection(),
+  tapFeedback: () => playHaptic('tap'),
   afterFrame: (run) => void requestAnimationFrame(() => run()),
   wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
   exitApp: () => platform.backAction.exitApp(),
@@ -32,8 +34,8 @@ const ports: ShellPorts = {
 
 // Constant elements: switching tabs never re-renders these pages.
 const home = <HomeScreen />;
-const markets = <MarketsPage />;
-const account = <AccountPage />;
+const markets = <MarketsScreen />;
+const account = <AccountScreen />;
 
 const tabs: readonly TabIndex[] = [HOME, MARKETS, TRADE, WALLET, ACCOUNT];
 
@@ -50,7 +52,7 @@ export function Shell() {
   usePopGuard(() => void shell.back());
   useEffect(() => setActiveShell(shell), [shell]);
   useEffect(() => {
-    if (view.visited.includes(TRADE)) shell._tradePageBuilt();
+    if (view.visited.includes(TRADE)) shell.tradePageBuilt();
   }, [shell, view]);
 
   const page = (i: TabIndex): ReactNode => {

@@ -1,13 +1,13 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { animation } from '../platform/animation';
+import { platform } from '../platform/services';
 import { C, useTheme } from '../theme';
 import { LogoMark, Wordmark } from '../ui/Logo';
 import { easeOutCubic } from '../ui/motion';
 
 /** Length of the splash's one entry animation. */
-export const splashEntryMs = 1100;
+const splashEntryMs = 1100;
 
 /** The start-up view: logo mark and wordmark growing into place while the gate gets ready. */
 export const _Splash = function Splash() {
@@ -19,7 +19,7 @@ export const _Splash = function Splash() {
       toValue: 1,
       duration: splashEntryMs,
       easing: easeOutCubic,
-      useNativeDriver: animation.nativeDriver,
+      useNativeDriver: platform.animation.nativeDriver,
     });
     entry.start();
     return () => entry.stop();

@@ -7,7 +7,7 @@ export const splashMs = 1500;
 export const fadeMs = 500;
 
 /** Whole seconds in the background that are still allowed without locking. */
-export const lockAfterSeconds = 60;
+const lockAfterSeconds = 60;
 
 export const unlockReason = 'Unlock Kestova';
 
@@ -22,7 +22,7 @@ export function shownView(splash: boolean, locked: boolean): GateView {
 }
 
 /** Time between two clock readings in whole seconds, truncated (60.9 s counts as 60). */
-export function wholeSecondsBetween(fromMs: number, toMs: number): number {
+function wholeSecondsBetween(fromMs: number, toMs: number): number {
   return Math.trunc((toMs - fromMs) / 1000);
 }
 

@@ -16,7 +16,7 @@ function rig(): Rig {
   const frames: (() => void)[] = [];
   const waits: Rig['waits'] = [];
   const ports: ShellPorts = {
-    selectionClick: () => log.push('click'),
+    tapFeedback: () => log.push('click'),
     afterFrame: (run) => frames.push(run),
     wait: (ms) => new Promise<void>((done) => waits.push({ ms, done })),
     exitApp: () => log.push('exit'),
@@ -93,7 +93,7 @@ describe('trade', () => {
     const r = rig();
     r.shell.trade('ETH-USDT');
     r.page('trade');
-    r.shell._tradePageBuilt();
+    r.shell.tradePageBuilt();
     r.shell.select(0);
     expect(r.shell.snapshot().tradePath).toBe('/trade');
   });

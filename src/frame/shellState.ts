@@ -1,20 +1,21 @@
 import type { WebPageHandle } from '../sitePage/WebPageHandle';
 import { HOME, type ShellApi, type TabIndex, TRADE, WALLET } from '../ui/shell';
+import { SnapshotStore } from '../ui/snapshotStore';
 
 export const tradePath = '/trade';
 export const walletPath = '/account#wallet';
 
 /** The Trade page's path for a market symbol. */
-export function tradeMarketPath(market: string): string {
+function tradeMarketPath(market: string): string {
   return `${tradePath}?m=${market}`;
 }
 
 /** Lets the Sign-out wait for a Wallet page that is created by the same tab switch. */
-export const signOutDelayMs = 400;
+const signOutDelayMs = 400;
 
 /** What the shell needs from the app around it. */
 export interface ShellPorts {
-  selectionClick(): void;
+  tapFeedback(): void;
   /** Runs once after the next frame has been drawn. */
   afterFrame(run: () => void): void;
   wait(ms: number): Promise<void>;
@@ -26,7 +27,7 @@ export interface PageKey {
   current: WebPageHandle | null;
 }
 
-/** What the shell renders from. A new object after every change. */
+/** What the shell renders from (its snapshot). A new object after every change. */
 export interface ShellView {
   readonly index: TabIndex;
   readonly visited: readonly TabIndex[];
@@ -39,19 +40,17 @@ export interface ShellView {
  * a market and sign out through it (`useShell()` inside the tabs, `activeShell()` above them,
  * both in `ui/shell`).
  */
-export class ShellState implements ShellApi {
+export class ShellState extends SnapshotStore<ShellView> implements ShellApi {
   private _index: TabIndex = HOME;
   private _visited = new Set<TabIndex>([HOME]);
   private _pendingMarket: string | undefined;
-  private _view: ShellView;
-  private listeners = new Set<() => void>();
 
   /** Reach the Trade and Wallet pages; created once with the state. */
   readonly _tradeKey: PageKey = { current: null };
   readonly _walletKey: PageKey = { current: null };
 
   constructor(private readonly ports: ShellPorts) {
-    this._view = this.makeView();
+    super({ index: HOME, visited: [HOME], tradePath });
   }
 
   get index(): TabIndex {
@@ -62,16 +61,9 @@ export class ShellState implements ShellApi {
     return this._visited.has(i);
   }
 
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => void this.listeners.delete(listener);
-  };
-
-  snapshot = (): ShellView => this._view;
-
   /** Switches to tab i; a tap on the selected Trade or Wallet tab reloads its page. */
   select = (i: TabIndex): void => {
-    this.ports.selectionClick();
+    this.ports.tapFeedback();
     if (i === this._index) {
       if (i === TRADE) this.run(this._tradeKey, (page) => page.reload());
       if (i === WALLET) this.run(this._walletKey, (page) => page.reload());
@@ -132,7 +124,7 @@ export class ShellState implements ShellApi {
   };
 
   /** The build that created the Trade page has used the pending market; later ones pass "/trade". */
-  _tradePageBuilt(): void {
+  tradePageBuilt(): void {
     if (this._tradeKey.current) this._pendingMarket = undefined;
   }
 
@@ -151,7 +143,6 @@ export class ShellState implements ShellApi {
   }
 
   private changed(): void {
-    this._view = this.makeView();
-    for (const listener of [...this.listeners]) listener();
+    this.set(this.makeView());
   }
 }

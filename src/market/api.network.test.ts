@@ -1,6 +1,6 @@
 import type { ServerResponse } from 'node:http';
 
-import { Api, _config, _resetCaches } from './api';
+import { Api, apiConfig, resetCaches } from './api';
 import { NetworkError, TimeoutError } from './errors';
 import { answer, startLoopback, type Loopback } from './testing/loopback';
 import { nodeFetch } from './testing/nodeFetch';
@@ -10,12 +10,12 @@ let server: Loopback;
 
 beforeAll(async () => {
   server = await startLoopback();
-  Object.assign(_config, { origin: server.origin, fetch: nodeFetch() });
+  Object.assign(apiConfig, { origin: server.origin, fetch: nodeFetch() });
 });
 afterAll(() => server.close());
 beforeEach(() => {
-  _resetCaches();
-  _config.timeoutMs = SHORT_TIMEOUT;
+  resetCaches();
+  apiConfig.timeoutMs = SHORT_TIMEOUT;
   server.seen.length = 0;
 });
 
@@ -100,11 +100,11 @@ describe('failures', () => {
   test('a port where nothing listens fails with a network error', async () => {
     const closed = await startLoopback();
     await closed.close();
-    _config.origin = closed.origin;
+    apiConfig.origin = closed.origin;
     try {
       await expect(Api.markets()).rejects.toBeInstanceOf(NetworkError);
     } finally {
-      _config.origin = server.origin;
+      apiConfig.origin = server.origin;
     }
   });
 
@@ -147,7 +147,7 @@ describe('failures', () => {
   });
 
   test('with the real limit, a silent server fails after 15 seconds', async () => {
-    _config.timeoutMs = 15_000;
+    apiConfig.timeoutMs = 15_000;
     server.handle(() => {});
     await expect(Api.coins()).rejects.toBeInstanceOf(TimeoutError);
     expect(Api.lastCoins).toBeUndefined();

@@ -1,4 +1,4 @@
-import { Api, _config, _resetCaches } from './api';
+import { Api, apiConfig, resetCaches } from './api';
 import { JsonError, ShapeError } from './errors';
 import { answer, startLoopback, type Loopback } from './testing/loopback';
 import { nodeFetch } from './testing/nodeFetch';
@@ -7,10 +7,10 @@ let server: Loopback;
 
 beforeAll(async () => {
   server = await startLoopback();
-  Object.assign(_config, { origin: server.origin, timeoutMs: 2000, fetch: nodeFetch() });
+  Object.assign(apiConfig, { origin: server.origin, timeoutMs: 2000, fetch: nodeFetch() });
 });
 afterAll(() => server.close());
-beforeEach(() => _resetCaches());
+beforeEach(() => resetCaches());
 
 const serve = (json: unknown, status = 200) => server.handle(answer(JSON.stringify(json), status));
 

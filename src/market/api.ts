@@ -8,7 +8,7 @@ import type { Coin, Market } from './records';
  * For tests only: where requests go, how long they may take and which fetch sends them
  * (undefined means the global fetch at the time of the call).
  */
-export const _config: { origin: string; timeoutMs: number; fetch: FetchLike | undefined } = {
+export const apiConfig: { origin: string; timeoutMs: number; fetch: FetchLike | undefined } = {
   origin: siteOrigin,
   timeoutMs: 15_000,
   fetch: undefined,
@@ -18,8 +18,8 @@ let lastMarkets: readonly Market[] | undefined;
 let lastCoins: readonly Coin[] | undefined;
 
 async function getJson(path: string): Promise<unknown> {
-  const fetchImpl = _config.fetch ?? (globalThis.fetch as unknown as FetchLike);
-  const body = await getText(fetchImpl, _config.origin + path, _config.timeoutMs);
+  const fetchImpl = apiConfig.fetch ?? (globalThis.fetch as unknown as FetchLike);
+  const body = await getText(fetchImpl, apiConfig.origin + path, apiConfig.timeoutMs);
   try {
     return JSON.parse(body);
   } catch (error) {
@@ -65,7 +65,7 @@ export class Api {
 }
 
 /** For tests only: forgets both caches. */
-export function _resetCaches(): void {
+export function resetCaches(): void {
   lastMarkets = undefined;
   lastCoins = undefined;
 }

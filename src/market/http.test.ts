@@ -1,4 +1,4 @@
-import { Api, _config } from './api';
+import { Api, apiConfig } from './api';
 import { TimeoutError } from './errors';
 import { getText, type FetchLike } from './http';
 
@@ -66,8 +66,8 @@ describe('the time limit', () => {
 
   test('the service allows 15 seconds by default', async () => {
     const stub = stubFetch();
-    const saved = _config.fetch;
-    _config.fetch = stub.fetch;
+    const saved = apiConfig.fetch;
+    apiConfig.fetch = stub.fetch;
     try {
       const result = track(Api.markets());
       await jest.advanceTimersByTimeAsync(14_999);
@@ -76,7 +76,7 @@ describe('the time limit', () => {
       expect(result.error).toBeInstanceOf(TimeoutError);
       expect(Api.lastMarkets).toBeUndefined();
     } finally {
-      _config.fetch = saved;
+      apiConfig.fetch = saved;
     }
   });
 });

@@ -5,8 +5,6 @@
  */
 import { parseSiteOrigin } from '../../config/parseSiteOrigin';
 
-export { parseSiteOrigin };
-
 export const siteOrigin: string = parseSiteOrigin(process.env.EXPO_PUBLIC_SITE_ORIGIN);
 
 /** Lower-case host name of the origin, without the port. */

@@ -1,54 +1,57 @@
-import { appearance } from './appearance';
+import type { AnimationSupport } from './animation/types';
 import type { Appearance } from './appearance/types';
-import { auth } from './auth';
 import type { Auth } from './auth/types';
-import { backAction } from './backAction';
 import type { BackAction } from './backAction/types';
-import { filePicker } from './filePicker';
-import type { FilePicker } from './filePicker/types';
-import { haptics } from './haptics';
 import type { Haptics } from './haptics/types';
-import { lifecycle } from './lifecycle';
 import type { Lifecycle } from './lifecycle/types';
-import { prefs } from './prefs';
 import type { Prefs } from './prefs/types';
-import { secureWindow } from './secureWindow';
 import type { SecureWindow } from './secureWindow/types';
-import { systemBars } from './systemBars';
 import type { SystemBars } from './systemBars/types';
-import { urlLauncher } from './urlLauncher';
 import type { UrlLauncher } from './urlLauncher/types';
+import type { WebViewService } from './webView/types';
 
 export interface Services {
+  animation: AnimationSupport;
   appearance: Appearance;
   auth: Auth;
   backAction: BackAction;
-  filePicker: FilePicker;
   haptics: Haptics;
   lifecycle: Lifecycle;
   prefs: Prefs;
   secureWindow: SecureWindow;
   systemBars: SystemBars;
   urlLauncher: UrlLauncher;
+  webView: WebViewService;
 }
 
-const real: Services = {
-  appearance,
-  auth,
-  backAction,
-  filePicker,
-  haptics,
-  lifecycle,
-  prefs,
-  secureWindow,
-  systemBars,
-  urlLauncher,
+// Each service is loaded at its first use, so that importing the registry loads no native module
+// (tests mock some of those modules, or cannot load them at all, and put fakes in their place).
+/* eslint-disable @typescript-eslint/no-require-imports */
+const loaders: { [K in keyof Services]: () => Services[K] } = {
+  animation: () => (require('./animation') as typeof import('./animation')).animation,
+  appearance: () => (require('./appearance') as typeof import('./appearance')).appearance,
+  auth: () => (require('./auth') as typeof import('./auth')).auth,
+  backAction: () => (require('./backAction') as typeof import('./backAction')).backAction,
+  haptics: () => (require('./haptics') as typeof import('./haptics')).haptics,
+  lifecycle: () => (require('./lifecycle') as typeof import('./lifecycle')).lifecycle,
+  prefs: () => (require('./prefs') as typeof import('./prefs')).prefs,
+  secureWindow: () => (require('./secureWindow') as typeof import('./secureWindow')).secureWindow,
+  systemBars: () => (require('./systemBars') as typeof import('./systemBars')).systemBars,
+  urlLauncher: () => (require('./urlLauncher') as typeof import('./urlLauncher')).urlLauncher,
+  webView: () => (require('./webView') as typeof import('./webView')).webView,
 };
+/* eslint-enable @typescript-eslint/no-require-imports */
 
-let active: Services = { ...real };
+const real = {} as Services;
+for (const key of Object.keys(loaders) as (keyof Services)[]) {
+  Object.defineProperty(real, key, { get: loaders[key], enumerable: true });
+}
+
+// Fakes shadow the services below them, which are looked up only when asked for.
+let active: Services = real;
 
 /**
- * The native services, looked up at the moment of use (`platform.haptics.selection()`), so that
+ * The native services, looked up at the moment of use (`platform.urlLauncher.open(url)`), so that
  * tests can put fakes in their place with `installFakeServices`.
  */
 export const platform: Readonly<Services> = new Proxy({} as Services, {
@@ -58,7 +61,8 @@ export const platform: Readonly<Services> = new Proxy({} as Services, {
 /** For tests: replaces some services until the returned restore is called. */
 export function installFakeServices(fakes: Partial<Services>): () => void {
   const before = active;
-  active = { ...active, ...fakes };
+  const own = Object.entries(fakes).map(([key, value]) => [key, { value, enumerable: true }]);
+  active = Object.create(before, Object.fromEntries(own)) as Services;
   return () => {
     active = before;
   };

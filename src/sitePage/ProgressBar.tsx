@@ -3,7 +3,7 @@ import { Animated, Easing, StyleSheet, useWindowDimensions } from 'react-native'
 
 import { lime } from '../theme';
 
-export const progressBarMs = 160;
+const progressBarMs = 160;
 
 export interface ProgressBarProps {
   /** 0 to 1 of the screen width. */

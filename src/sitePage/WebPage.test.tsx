@@ -5,15 +5,12 @@ import { siteOrigin } from '../market/origin';
 import { installFakeServices } from '../platform/services';
 import { fakeUrlLauncher, type FakeUrlLauncher } from '../platform/urlLauncher/fake';
 import { fakeWebViews, resetFakeWebViews } from '../platform/webView/fake';
-import { _resetThemeForTests, C, ThemeCtl } from '../theme';
+import { resetThemeForTests, C, ThemeCtl } from '../theme';
 import { finger } from '../ui/kit/testing/finger';
 import { signOutScript } from './siteTexts';
 import { _inject } from './theming';
 import { WebPage } from './WebPage';
 import type { WebPageHandle } from './WebPageHandle';
-
-jest.mock('../platform/webView', () => jest.requireActual('../platform/webView/fake'));
-jest.mock('../platform/animation', () => ({ animation: { nativeDriver: false } }));
 
 let launcher: FakeUrlLauncher;
 let restore: () => void;
@@ -26,7 +23,7 @@ beforeEach(() => {
 afterEach(() => {
   jest.useRealTimers();
   restore();
-  _resetThemeForTests();
+  resetThemeForTests();
 });
 
 const url = (path: string) => siteOrigin + path;

@@ -3,11 +3,8 @@ import { act, screen } from '@testing-library/react-native';
 import { siteOrigin } from '../market/origin';
 import { fakeWebViews, resetFakeWebViews } from '../platform/webView/fake';
 import { finger } from '../ui/kit/testing/finger';
-import { advance, Base, captured, renderRoot } from '../ui/routes/testKit';
+import { advance, Base, captured, renderRoot } from '../ui/routes/testing/routeRoot';
 import { WebPage } from './WebPage';
-
-jest.mock('../platform/webView', () => jest.requireActual('../platform/webView/fake'));
-jest.mock('../platform/animation', () => ({ animation: { nativeDriver: false } }));
 
 beforeEach(() => {
   jest.useFakeTimers();

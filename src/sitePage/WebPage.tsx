@@ -15,7 +15,6 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { siteOrigin } from '../market/origin';
 import { platform } from '../platform/services';
-import { EmbeddedWebView } from '../platform/webView';
 import type { WebViewHandle } from '../platform/webView/types';
 import { C, ThemeCtl, useTheme } from '../theme';
 import { AppPage } from '../ui/kit/AppPage';
@@ -127,6 +126,7 @@ const WebPageView = forwardRef<WebPageHandle, WebPageProps>(function WebPage({ p
   }, [back, routes]);
   usePopGuard(title === undefined ? null : onBackRequest);
 
+  const { EmbeddedWebView } = platform.webView;
   const stack = (
     <View style={styles.stack}>
       <EmbeddedWebView
@@ -184,7 +184,7 @@ function NoTopInset({ children }: { children: ReactNode }) {
 }
 
 /** Pushes a site page as a screen of its own, titled, with the slide transition. */
-export function openWebPage(routes: Routes, path: string, title: string): Promise<unknown> {
+function openWebPage(routes: Routes, path: string, title: string): Promise<unknown> {
   return routes.push(slideRoute(createElement(WebPage, { path, title })));
 }
 

@@ -3,19 +3,17 @@ import { Dimensions, StyleSheet } from 'react-native';
 
 import { installFakeServices } from '../platform/services';
 import { fakeHaptics } from '../platform/haptics/fake';
-import { _resetThemeForTests, C, ThemeCtl, lime } from '../theme';
+import { resetThemeForTests, C, ThemeCtl, lime } from '../theme';
 import { finger } from '../ui/kit/testing/finger';
 import { hostTree, kids, styleOf } from '../ui/kit/testing/style';
 import { _Loading } from './Loading';
 import { _Offline } from './Offline';
 import { ProgressBar } from './ProgressBar';
 
-jest.mock('../platform/animation', () => ({ animation: { nativeDriver: false } }));
-
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   jest.useRealTimers();
-  _resetThemeForTests();
+  resetThemeForTests();
 });
 
 const toLight = () => {

@@ -1,7 +1,7 @@
 /**
  * @jest-environment jsdom
  */
-import { _resetThemeForTests, ThemeCtl } from '../theme/themeCtl';
+import { resetThemeForTests, ThemeCtl } from '../theme/themeCtl';
 import { _appCss, _inject } from './theming';
 
 function useLightPalette() {
@@ -9,7 +9,7 @@ function useLightPalette() {
   ThemeCtl.apply();
 }
 
-afterEach(() => _resetThemeForTests());
+afterEach(() => resetThemeForTests());
 
 const darkCss =
   'header.es-hd,footer.es-ft,.es-hd,.es-ft{display:none!important}html,body{background:#0b0c0d!important;-webkit-tap-highlight-color:transparent}';

@@ -61,7 +61,7 @@ export const lightPalette = new _Pal({
 });
 
 /** Colours that stay the same in both palettes. */
-export const fixedArgb = {
+const fixedArgb = {
   lime: 0xffd0f246,
   ink: 0xff141414,
   up: 0xff2bd49a,

@@ -1,11 +1,11 @@
 import { alpha, darkPalette, hex, lightPalette, lime } from './palette';
 import { sans, serif } from './text';
-import { _resetThemeForTests, C, Scheme, ThemeCtl } from './themeCtl';
+import { resetThemeForTests, C, Scheme, ThemeCtl } from './themeCtl';
 
 let system: Scheme = 'dark';
 
 beforeEach(() => {
-  _resetThemeForTests();
+  resetThemeForTests();
   system = 'dark';
   ThemeCtl.setSchemeReader(() => system);
 });

@@ -92,7 +92,7 @@ export const ThemeCtl = {
 };
 
 /** Test helper: back to the dark palette with no listeners. The tick keeps counting. */
-export function _resetThemeForTests(): void {
+export function resetThemeForTests(): void {
   current = darkPalette;
   listeners.clear();
   readScheme = () => 'dark';

@@ -3,14 +3,14 @@ import { readFileSync } from 'fs';
 import { join } from 'path';
 import { StyleSheet } from 'react-native';
 
-import { _resetThemeForTests, ThemeCtl } from '../theme';
+import { resetThemeForTests, ThemeCtl } from '../theme';
 import { LogoMark, markAspect, Wordmark, wordmarkAspect } from './Logo';
 
 jest.mock('../../assets/img/logo-mark.svg', () => 'mark');
 jest.mock('../../assets/img/logo-dark.svg', () => 'light-lettering');
 jest.mock('../../assets/img/logo-light.svg', () => 'dark-lettering');
 
-afterEach(() => _resetThemeForTests());
+afterEach(() => resetThemeForTests());
 
 const image = () => screen.UNSAFE_getByType('ViewManagerAdapter_ExpoImage' as never).props;
 const size = () => {

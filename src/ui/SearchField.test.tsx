@@ -1,22 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { fakeHaptics } from '../platform/haptics/fake';
-import { installFakeServices } from '../platform/services';
-import { _resetThemeForTests, alpha, darkPalette, lightPalette, ThemeCtl } from '../theme';
+import { withFakeHaptics } from '../platform/testing/haptics';
+import { resetThemeForTests, alpha, darkPalette, lightPalette, ThemeCtl } from '../theme';
 import { fadeMs, SearchField } from './SearchField';
 
 const hint = 'Search coin or pair';
 
-let haptics: ReturnType<typeof fakeHaptics>;
-let restore: () => void;
+const haptics = withFakeHaptics();
 beforeEach(() => {
   jest.useFakeTimers();
-  haptics = fakeHaptics();
-  restore = installFakeServices({ haptics });
 });
 afterEach(() => {
-  restore();
-  _resetThemeForTests();
+  resetThemeForTests();
   jest.useRealTimers();
 });
 

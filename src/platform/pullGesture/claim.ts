@@ -5,7 +5,7 @@
  */
 
 /** Downward travel before a move at the top counts as a pull. */
-export const claimSlop = 4;
+const claimSlop = 4;
 
 /** `dx`, `dy`: the finger's travel since it went down. */
 export function claimsPull(atTop: boolean, dx: number, dy: number): boolean {

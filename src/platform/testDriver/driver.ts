@@ -31,7 +31,7 @@ export interface TestBench {
   listeners: Set<(event: LifecycleEvent) => void>;
 }
 
-export function createBench(): TestBench {
+function createBench(): TestBench {
   return {
     authResult: 'success',
     isSupported: true,
@@ -46,7 +46,7 @@ function emit(bench: TestBench, event: LifecycleEvent): void {
   for (const listener of [...bench.listeners]) listener(event);
 }
 
-export function createDriver(bench: TestBench): KestovaTestDriver {
+function createDriver(bench: TestBench): KestovaTestDriver {
   return {
     setAuthResult: (result) => void (bench.authResult = result),
     setSupported: (isSupported) => void (bench.isSupported = isSupported),

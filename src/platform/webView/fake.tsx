@@ -1,7 +1,7 @@
 import { useEffect, useImperativeHandle, useLayoutEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import type { WebViewHandle, WebViewProps } from './types';
+import type { WebViewHandle, WebViewProps, WebViewService } from './types';
 
 /** One mounted fake web view: its latest props, what it was asked to do, and event triggers. */
 export interface FakeWebViewInstance {
@@ -86,7 +86,7 @@ function createInstance(initial: WebViewProps): FakeWebViewInstance & {
   return instance;
 }
 
-/** Stands in for the platform web view in jest: `jest.mock('<path>/platform/webView', () => jest.requireActual('<path>/platform/webView/fake'))`. */
+/** Stands in for the platform web view in jest, where it is the registry's `webView` from the start. */
 export function EmbeddedWebView({ ref, ...props }: WebViewProps) {
   const [instance] = useState(() => {
     const created = createInstance(props);
@@ -103,3 +103,5 @@ export function EmbeddedWebView({ ref, ...props }: WebViewProps) {
     />
   );
 }
+
+export const webView: WebViewService = { EmbeddedWebView };

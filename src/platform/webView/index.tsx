@@ -19,7 +19,7 @@ import type {
   WebViewProgressEvent,
 } from 'react-native-webview/lib/WebViewTypes';
 
-import type { WebViewHandle, WebViewProps } from './types';
+import type { WebViewHandle, WebViewProps, WebViewService } from './types';
 
 type NativeView = ComponentRef<typeof RNCWebView>;
 type NativeProps = ComponentProps<typeof RNCWebView> & { ref?: Ref<NativeView> };
@@ -161,3 +161,5 @@ export function EmbeddedWebView({ ref, ...props }: WebViewProps) {
     />
   );
 }
+
+export const webView: WebViewService = { EmbeddedWebView };

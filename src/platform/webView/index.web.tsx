@@ -2,7 +2,7 @@ import { createElement, useEffect, useImperativeHandle, useLayoutEffect, useRef 
 import { View } from 'react-native';
 
 import { FrameDriver } from './frameDriver';
-import type { WebViewHandle, WebViewProps } from './types';
+import type { WebViewHandle, WebViewProps, WebViewService } from './types';
 
 /**
  * The site's pages in the web build: an <iframe> of the site origin, which also serves the
@@ -61,3 +61,5 @@ export function EmbeddedWebView({ ref, ...props }: WebViewProps) {
     </View>
   );
 }
+
+export const webView: WebViewService = { EmbeddedWebView };

@@ -1,4 +1,4 @@
-import type { Ref } from 'react';
+import type { ComponentType, Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 /**
@@ -46,4 +46,9 @@ export interface WebViewHandle {
   goBack(): void;
   /** Runs a script in the current page; its result and failures are ignored. */
   run(script: string): void;
+}
+
+/** The web view service: the component, looked up when a page container renders. */
+export interface WebViewService {
+  EmbeddedWebView: ComponentType<WebViewProps>;
 }

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { Shell } from '../../frame/Shell';
-import { _config } from '../../market/api';
+import { apiConfig } from '../../market/api';
 import { siteOrigin } from '../../market/origin';
 import { fakeAuth, type FakeAuth } from '../../platform/auth/fake';
 import { fakeHaptics, type FakeHaptics } from '../../platform/haptics/fake';
@@ -11,20 +11,9 @@ import { fakeSecureWindow, type FakeSecureWindow } from '../../platform/secureWi
 import { installFakeServices } from '../../platform/services';
 import { fakeUrlLauncher, type FakeUrlLauncher } from '../../platform/urlLauncher/fake';
 import { fakeWebViews, resetFakeWebViews } from '../../platform/webView/fake';
-import { renderRoot } from '../../ui/routes/testKit';
+import { renderRoot } from '../../ui/routes/testing/routeRoot';
 import { signOutScript } from '../../sitePage/siteTexts';
 import { AccountScreen } from './AccountScreen';
-
-jest.mock('../../platform/webView', () => jest.requireActual('../../platform/webView/fake'));
-jest.mock('../../platform/animation', () => ({ animation: { nativeDriver: false } }));
-// The shell's Account tab shows this screen.
-jest.mock('../../frame/tabPages', () => ({
-  MarketsPage: () => null,
-  AccountPage: () => mockAccountScreen(),
-}));
-function mockAccountScreen() {
-  return <AccountScreen />;
-}
 
 let auth: FakeAuth;
 let prefs: FakePrefs;
@@ -33,7 +22,7 @@ let launcher: FakeUrlLauncher;
 let secureWindow: FakeSecureWindow;
 let restore: () => void;
 let root: { unmount: () => void } | undefined;
-const savedFetch = _config.fetch;
+const savedFetch = apiConfig.fetch;
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -44,14 +33,14 @@ beforeEach(() => {
   launcher = fakeUrlLauncher();
   secureWindow = fakeSecureWindow();
   restore = installFakeServices({ auth, prefs, haptics, urlLauncher: launcher, secureWindow });
-  _config.fetch = () => Promise.reject(new Error('offline'));
+  apiConfig.fetch = () => Promise.reject(new Error('offline'));
 });
 
 afterEach(() => {
   root?.unmount();
   root = undefined;
   restore();
-  _config.fetch = savedFetch;
+  apiConfig.fetch = savedFetch;
   jest.useRealTimers();
 });
 

@@ -70,7 +70,7 @@ export function AccountScreen() {
         <Text {...heading(1)} style={serif(40)}>
           Account
         </Text>
-        {_profile(() => _web(profilePath, profileTitle))}
+        {profileCard(() => _web(profilePath, profileTitle))}
         {groupsBeforeApp.map(webGroup)}
         {_group('App', [
           <View key="lock">{lockRow}</View>,
@@ -91,7 +91,7 @@ export function AccountScreen() {
   );
 }
 
-function _profile(onTap: () => void) {
+function profileCard(onTap: () => void) {
   return (
     <View style={styles.profile}>
       <Panel

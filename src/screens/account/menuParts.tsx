@@ -11,7 +11,7 @@ import { Text } from '../../ui/Text';
 import { heading } from '../../ui/heading';
 
 /** Where a row's label starts: the hairlines between rows start there too. */
-export const rowIndent = 60;
+const rowIndent = 60;
 
 /** A titled group of menu rows on one card, hairlines between neighbours. */
 export function _group(title: string, items: readonly ReactElement[]) {

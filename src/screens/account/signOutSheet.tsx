@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { platform } from '../../platform/services';
+import { playHaptic } from '../../platform/haptics/intents';
 import { C, sans, serif } from '../../theme';
 import { LimeButton } from '../../ui/kit/LimeButton';
 import { showSheet, type Routes } from '../../ui/routes';
@@ -25,7 +25,7 @@ export function _confirmSignOut(routes: Routes, shell: ShellApi | undefined): vo
         label="Sign out"
         onTap={() => {
           close();
-          platform.haptics.medium();
+          playHaptic('confirmed');
           shell?.signOut().catch(() => {});
         }}
       />

@@ -4,7 +4,7 @@ import { platform } from '../../platform/services';
 import { toast, type Routes } from '../../ui/routes';
 
 export const appLockKey = 'appLock';
-export const turnOnReason = 'Turn on the app lock';
+const turnOnReason = 'Turn on the app lock';
 
 export interface AppLock {
   /** The stored preference, as read at start or last set here. */

@@ -6,8 +6,6 @@ import { finger } from '../../ui/kit/testing/finger';
 import { catalogueSections } from './catalogueSections';
 import { CatalogueScreen } from './CatalogueScreen';
 
-jest.mock('../../platform/webView', () => jest.requireActual('../../platform/webView/fake'));
-
 // Press and switch animations run on fake time, so none finish after a test.
 jest.useFakeTimers();
 

@@ -1,7 +1,7 @@
 import { useLayoutEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { animation } from '../../platform/animation';
+import { platform } from '../../platform/services';
 import { serif, useTheme } from '../../theme';
 import { linear } from '../../ui/motion';
 import { Text } from '../../ui/Text';
@@ -38,7 +38,7 @@ export function BigPrice({ text }: BigPriceProps) {
       toValue: 1,
       duration: priceFadeMs,
       easing: linear,
-      useNativeDriver: animation.nativeDriver,
+      useNativeDriver: platform.animation.nativeDriver,
     });
     run.start(({ finished }) => {
       if (finished) setShown((s) => (s.previous === previous ? { ...s, previous: null } : s));

@@ -2,8 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Circle, Line, Path } from 'react-native-svg';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { fakeHaptics, FakeHaptics } from '../../platform/haptics/fake';
-import { installFakeServices } from '../../platform/services';
+import { withFakeHaptics } from '../../platform/testing/haptics';
 import { Chart } from './Chart';
 
 jest.useFakeTimers();
@@ -13,13 +12,7 @@ const values = [10, 30, 20, 40, 15];
 const width = 400;
 const left = 30;
 
-let haptics: FakeHaptics;
-let restore: () => void;
-beforeEach(() => {
-  haptics = fakeHaptics();
-  restore = installFakeServices({ haptics });
-});
-afterEach(() => restore());
+const haptics = withFakeHaptics();
 
 function mount() {
   const onTouch = jest.fn();

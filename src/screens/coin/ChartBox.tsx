@@ -6,7 +6,7 @@ import { Shimmer } from '../../ui/kit/Shimmer';
 import { Text } from '../../ui/Text';
 import { _Chart } from './Chart';
 
-export const chartHeight = 220;
+const chartHeight = 220;
 
 export const noChartText = 'Chart not available.';
 export const noTradesText = 'No trades on this market yet.\nBe the first: place an order.';

@@ -4,13 +4,20 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { StyleSheet } from 'react-native';
 
 import { Api, type Coin, type Market } from '../../market';
-import { _config, _resetCaches } from '../../market/api';
+import { apiConfig, resetCaches } from '../../market/api';
 import { answer, startLoopback, type Loopback } from '../../market/testing/loopback';
 import { nodeFetch } from '../../market/testing/nodeFetch';
 import { fakeHaptics } from '../../platform/haptics/fake';
 import { installFakeServices } from '../../platform/services';
 import { C, lime } from '../../theme';
-import { advance, Base, captured, insets, nearest, renderRoot } from '../../ui/routes/testKit';
+import {
+  advance,
+  Base,
+  captured,
+  insets,
+  nearest,
+  renderRoot,
+} from '../../ui/routes/testing/routeRoot';
 import { setActiveShell, type ShellApi } from '../../ui/shell';
 import { WebPage } from '../../sitePage/WebPage';
 import { priceFadeMs } from './BigPrice';
@@ -19,27 +26,24 @@ import { CoinScreen } from './CoinScreen';
 import { chartFinger } from './testing/chartFinger';
 import { coin, market } from './testing/records';
 
-jest.mock('../../platform/animation', () => ({ animation: { nativeDriver: false } }));
-jest.mock('../../platform/webView', () => jest.requireActual('../../platform/webView/fake'));
-
 // The network runs on Node's own event loop; only the clocks that animations read are fake.
 const clocksOnly = { doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] as const };
 
 let server: Loopback;
 let candles: (req: IncomingMessage, res: ServerResponse) => void;
 let tickers: Market[];
-const saved = { ..._config };
+const saved = { ...apiConfig };
 
 beforeAll(async () => {
   server = await startLoopback();
-  Object.assign(_config, { origin: server.origin, fetch: nodeFetch() });
+  Object.assign(apiConfig, { origin: server.origin, fetch: nodeFetch() });
   server.handle((req, res) => {
     if (req.url?.startsWith('/api/v1/candles')) return candles(req, res);
     answer(JSON.stringify({ tickers }))(req, res);
   });
 });
 afterAll(async () => {
-  Object.assign(_config, saved);
+  Object.assign(apiConfig, saved);
   await server.close();
 });
 
@@ -47,7 +51,7 @@ let unmount: (() => void) | undefined;
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: [...clocksOnly.doNotFake] });
   candles = answer(JSON.stringify({ candles: [] }));
-  _resetCaches();
+  resetCaches();
 });
 afterEach(() => {
   unmount?.();

@@ -12,12 +12,12 @@ import { WebPage } from '../../sitePage/WebPage';
 import { ActionBar } from './ActionBar';
 import { ChartBox } from './ChartBox';
 import { CoinTitle } from './CoinTitle';
-import { _statRows } from './coinStats';
-import { _subtitle, _ticker, _titleText, type CoinSubject } from './coinSubject';
+import { statRows } from './coinStats';
+import { subtitleText, tickerOf, titleText, type CoinSubject } from './coinSubject';
 import { PriceHeader } from './PriceHeader';
 import { ScrubSignal } from './scrubSignal';
 import { StatsPanel } from './StatsPanel';
-import { _actionSet } from './tradePair';
+import { actionSet } from './tradePair';
 import { TrustNote } from './TrustNote';
 
 export type CoinScreenProps = CoinSubject;
@@ -60,8 +60,8 @@ export function CoinScreen(props: CoinScreenProps) {
     };
   }, [subject]);
 
-  const ticker = _ticker(subject);
-  const actions = _actionSet(subject, Api.lastMarkets);
+  const ticker = tickerOf(subject);
+  const actions = actionSet(subject, Api.lastMarkets);
   const onTrade = (pair: string) => {
     routes.popToFirst();
     activeShell()?.trade(pair);
@@ -70,7 +70,7 @@ export function CoinScreen(props: CoinScreenProps) {
 
   return (
     <AppPage
-      topBar={<TopBar title={<CoinTitle ticker={ticker} text={_titleText(subject)} />} />}
+      topBar={<TopBar title={<CoinTitle ticker={ticker} text={titleText(subject)} />} />}
       body={
         <ScrollView
           contentContainerStyle={styles.list}
@@ -78,7 +78,7 @@ export function CoinScreen(props: CoinScreenProps) {
           overScrollMode="always"
           showsVerticalScrollIndicator={false}
         >
-          <Text style={sans(14, { color: C.muted })}>{_subtitle(subject)}</Text>
+          <Text style={sans(14, { color: C.muted })}>{subtitleText(subject)}</Text>
           <PriceHeader subject={subject} series={series} scrub={scrub} seriesAt={seriesAt} />
           <View style={styles.chart}>
             <ChartBox
@@ -92,7 +92,7 @@ export function CoinScreen(props: CoinScreenProps) {
             )}
           </View>
           <View style={styles.panels}>
-            <StatsPanel rows={_statRows(subject)} />
+            <StatsPanel rows={statRows(subject)} />
             <TrustNote />
           </View>
         </ScrollView>

@@ -4,7 +4,7 @@ import { C, sans, useTheme } from '../../theme';
 import { ChangePill } from '../../ui/coin/ChangePill';
 import { Text } from '../../ui/Text';
 import { BigPrice } from './BigPrice';
-import { _change, _period, _priceText, _shownPrice, type CoinSubject } from './coinSubject';
+import { changeOf, periodText, priceText, shownPrice, type CoinSubject } from './coinSubject';
 import { changeSince, pointTime, timeText } from './scrubLabel';
 import { ScrubSignal, useScrub } from './scrubSignal';
 
@@ -28,12 +28,14 @@ export function PriceHeader({ subject, series, scrub, seriesAt }: PriceHeaderPro
   return (
     <>
       <View style={styles.price}>
-        <BigPrice text={_priceText(subject, _shownPrice(subject, series, point))} />
+        <BigPrice text={priceText(subject, shownPrice(subject, series, point))} />
       </View>
       <View style={styles.change}>
-        <ChangePill change={point === null ? _change(subject) : changeSince(series, point)} />
+        <ChangePill change={point === null ? changeOf(subject) : changeSince(series, point)} />
         <Text style={sans(13, { color: C.muted })}>
-          {point === null ? _period(subject) : timeText(pointTime(series.length, point, seriesAt))}
+          {point === null
+            ? periodText(subject)
+            : timeText(pointTime(series.length, point, seriesAt))}
         </Text>
       </View>
     </>

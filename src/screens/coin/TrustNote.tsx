@@ -5,8 +5,7 @@ import { Icon } from '../../ui/Icon';
 import { Panel } from '../../ui/kit/Panel';
 import { Text } from '../../ui/Text';
 
-export const trustText =
-  'Every order is checked and recorded. Your funds stay in your Kestova wallet.';
+const trustText = 'Every order is checked and recorded. Your funds stay in your Kestova wallet.';
 
 /** The reassurance under a coin's statistics: a shield and where the customer's funds are. */
 export function TrustNote() {

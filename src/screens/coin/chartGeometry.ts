@@ -2,7 +2,7 @@ import { down, up } from '../../theme/palette';
 import { valueRange } from '../../ui/coin/valueRange';
 
 /** Room kept above the highest and below the lowest value. */
-export const chartInset = 10;
+const chartInset = 10;
 
 export interface ChartPoint {
   readonly x: number;
@@ -75,7 +75,7 @@ export function fillPath(line: string, end: ChartPoint, h: number): string {
 }
 
 /** The three grid lines, at a quarter, half and three quarters of the full height. */
-export function gridLines(h: number): number[] {
+function gridLines(h: number): number[] {
   return [h / 4, h / 2, (3 * h) / 4];
 }
 

@@ -5,8 +5,8 @@ import {
   PanResponder,
 } from 'react-native';
 
-import { platform } from '../../platform/services';
-import { _at, _step, hapticDue } from './scrub';
+import { playHaptic } from '../../platform/haptics/intents';
+import { _at, stepFrom, hapticDue } from './scrub';
 
 export interface ChartSize {
   w: number;
@@ -41,7 +41,7 @@ export function chartGestures(
     if (i === touch) return;
     const now = Date.now();
     if (hapticDue(clickedAt, now)) {
-      platform.haptics.selection();
+      playHaptic('chartPointChanged');
       clickedAt = now;
     }
     touch = i;
@@ -111,7 +111,7 @@ export function chartGestures(
       setSize((old) => (old.w === w && old.h === h ? old : { w, h }));
     },
     onAccessibilityAction(e: AccessibilityActionEvent) {
-      select(_step(touch, last, e.nativeEvent.actionName === 'increment' ? 1 : -1));
+      select(stepFrom(touch, last, e.nativeEvent.actionName === 'increment' ? 1 : -1));
     },
   };
 }

@@ -1,12 +1,12 @@
-import { _statRows } from './coinStats';
+import { statRows } from './coinStats';
 import { coin, market } from './testing/records';
 
 const table = (rows: readonly { label: string; value: string }[]) =>
   rows.map(({ label, value }) => [label, value]);
 
-describe('_statRows', () => {
+describe('statRows', () => {
   test('a market has six rows in its quote asset, volume in its base', () => {
-    expect(table(_statRows({ market: market() }))).toEqual([
+    expect(table(statRows({ market: market() }))).toEqual([
       ['24h high', '68,000.00'],
       ['24h low', '66,000.00'],
       ['Best buy', '67,199.00'],
@@ -23,12 +23,12 @@ describe('_statRows', () => {
     ['a tiny bid', { bid: 0.00001234 }, 'Best buy', '0.00001234'],
     ['a paused market', { on: false }, 'Status', 'Paused'],
   ])('%s', (_name, over, label, value) => {
-    const row = _statRows({ market: market(over) }).find((r) => r.label === label);
+    const row = statRows({ market: market(over) }).find((r) => r.label === label);
     expect(row?.value).toBe(value);
   });
 
   test('a coin has four rows, all in dollars', () => {
-    expect(table(_statRows({ coin: coin() }))).toEqual([
+    expect(table(statRows({ coin: coin() }))).toEqual([
       ['24h high', '$68,012.50'],
       ['24h low', '$66,010.25'],
       ['Market cap', '$1.32T'],

@@ -10,7 +10,7 @@ export interface StatRow {
 const side = (price: number) => (price > 0 ? fmtPrice(price) : '-');
 
 /** The statistics panel's rows: six for a market in its quote asset, four for a coin in $. */
-export function _statRows(s: CoinSubject): readonly StatRow[] {
+export function statRows(s: CoinSubject): readonly StatRow[] {
   if (s.market) {
     const m = s.market;
     return [

@@ -1,4 +1,4 @@
-import { _at, _step } from './scrub';
+import { _at, stepFrom } from './scrub';
 
 describe('_at', () => {
   test.each([
@@ -29,7 +29,7 @@ describe('_at', () => {
   });
 });
 
-describe('_step', () => {
+describe('stepFrom', () => {
   test.each([
     ['increment from a point', 3, 1, 4],
     ['decrement from a point', 3, -1, 2],
@@ -38,6 +38,6 @@ describe('_step', () => {
     ['decrement with none touched starts from the last', null, -1, 8],
     ['increment with none touched marks the last', null, 1, 9],
   ] as const)('%s', (_name, touch, delta, i) => {
-    expect(_step(touch, 9, delta)).toBe(i);
+    expect(stepFrom(touch, 9, delta)).toBe(i);
   });
 });

@@ -14,7 +14,7 @@ export function _at(x: number, width: number, last: number): number {
  * The index a screen reader's increment (+1) or decrement (-1) moves to. With no point touched
  * it starts from the last one, where the end marker sits.
  */
-export function _step(touch: number | null, last: number, delta: 1 | -1): number {
+export function stepFrom(touch: number | null, last: number, delta: 1 | -1): number {
   const from = touch ?? last;
   return Math.min(last, Math.max(0, from + delta));
 }

@@ -1,5 +1,5 @@
 import { coin, market } from './testing/records';
-import { _actionSet, _tradePair } from './tradePair';
+import { actionSet, _tradePair } from './tradePair';
 
 const btcUsdt = market();
 const btcEur = market({ symbol: 'BTC_EUR', quote: 'EUR' });
@@ -27,7 +27,7 @@ describe('_tradePair', () => {
   });
 });
 
-describe('_actionSet', () => {
+describe('actionSet', () => {
   const trade = (pair: string, outline: boolean, isPaused = false) => ({
     pair,
     outline,
@@ -81,7 +81,7 @@ describe('_actionSet', () => {
       buy('USDT'),
     ],
   ])('%s', (_name, subject, tradeAction, buyAction) => {
-    expect(_actionSet(subject, [btcPaused, btcUsdt])).toEqual({
+    expect(actionSet(subject, [btcPaused, btcUsdt])).toEqual({
       trade: tradeAction,
       buy: buyAction,
     });

@@ -1,5 +1,5 @@
 import type { Market } from '../../market';
-import { _ticker, type CoinSubject } from './coinSubject';
+import { tickerOf, type CoinSubject } from './coinSubject';
 
 // Stable coins are bought on the site's buy page; other bases are only traded.
 const buyableBases: ReadonlySet<string> = new Set(['USDT', 'USDC', 'UUSD']);
@@ -28,9 +28,9 @@ export interface ActionSet {
 }
 
 /** The buttons of the bottom bar, left to right: Trade, then the buy button. */
-export function _actionSet(s: CoinSubject, markets: readonly Market[] | undefined): ActionSet {
+export function actionSet(s: CoinSubject, markets: readonly Market[] | undefined): ActionSet {
   const pair = _tradePair(s, markets);
-  const ticker = _ticker(s);
+  const ticker = tickerOf(s);
   const canBuy = s.coin !== undefined || buyableBases.has(s.market.base);
   return {
     trade:

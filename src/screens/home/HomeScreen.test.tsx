@@ -3,31 +3,27 @@ import { StyleSheet } from 'react-native';
 
 import { siteOrigin } from '../../market/origin';
 import { fakeWebViews, resetFakeWebViews } from '../../platform/webView/fake';
-import { _resetThemeForTests, C, down, ThemeCtl } from '../../theme';
-import { renderRoot } from '../../ui/routes/testKit';
+import { resetThemeForTests, C, down, ThemeCtl } from '../../theme';
+import { advance, renderRoot } from '../../ui/routes/testing/routeRoot';
 import { HomeScreen } from './HomeScreen';
 import { loadError } from './homeRules';
 import {
-  advance,
   coin,
-  type HomeServer,
+  type Exchange,
   pricesBody,
   pricesPath,
-  startHomeServer,
+  startExchange,
   ticker,
   tickerBody,
   tickerPath,
   until,
-} from './testing/homeServer';
+} from '../../market/testing/exchange';
 
-jest.mock('../../platform/webView', () => jest.requireActual('../../platform/webView/fake'));
-jest.mock('../../platform/animation', () => ({ animation: { nativeDriver: false } }));
-
-let server: HomeServer;
+let server: Exchange;
 let root: ReturnType<typeof renderRoot> | undefined;
 
 beforeAll(async () => {
-  server = await startHomeServer();
+  server = await startExchange();
 });
 afterAll(() => server.close());
 
@@ -43,7 +39,7 @@ afterEach(() => {
   root?.unmount();
   root = undefined;
   jest.useRealTimers();
-  _resetThemeForTests();
+  resetThemeForTests();
 });
 
 /** Mounts the screen and waits until its first load has been applied. */

@@ -12,7 +12,7 @@ import { Text } from '../../ui/Text';
 import { CoinScreen } from '../coin/CoinScreen';
 import { _actions, _hero, _topBar } from './brandSections';
 import { _prices, _section, _spot, edge, toMarkets } from './marketSections';
-import { _promo, _riskNotice, promos } from './promoSections';
+import { _promo, riskNotice, promos } from './promoSections';
 import { useHomeData } from './useHomeData';
 
 // The parts that show no prices, kept as they are while a refresh re-renders the prices; each
@@ -32,7 +32,7 @@ const Promos = memo(function Promos({ routes }: { routes: Routes }) {
   return (
     <>
       {promos.map((promo) => _promo(promo, routes))}
-      {_riskNotice()}
+      {riskNotice()}
     </>
   );
 });

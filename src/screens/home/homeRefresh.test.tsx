@@ -1,30 +1,26 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { _config } from '../../market/api';
+import { apiConfig } from '../../market/api';
 import { Shell } from '../../frame/Shell';
-import { renderRoot } from '../../ui/routes/testKit';
+import { advance, renderRoot } from '../../ui/routes/testing/routeRoot';
 import { HomeScreen } from './HomeScreen';
 import {
-  advance,
   coin,
-  type HomeServer,
+  type Exchange,
   pricesBody,
   pricesPath,
-  startHomeServer,
+  startExchange,
   ticker,
   tickerBody,
   tickerPath,
   until,
-} from './testing/homeServer';
+} from '../../market/testing/exchange';
 
-jest.mock('../../platform/webView', () => jest.requireActual('../../platform/webView/fake'));
-jest.mock('../../platform/animation', () => ({ animation: { nativeDriver: false } }));
-
-let server: HomeServer;
+let server: Exchange;
 let root: ReturnType<typeof renderRoot> | undefined;
 
 beforeAll(async () => {
-  server = await startHomeServer();
+  server = await startExchange();
 });
 afterAll(() => server.close());
 
@@ -72,7 +68,7 @@ describe('30 s refresh', () => {
 
 describe('overlapping loads', () => {
   test('a tick during a slow load starts another; the last to finish decides', async () => {
-    _config.timeoutMs = 120_000;
+    apiConfig.timeoutMs = 120_000;
     try {
       server.hold();
       root = renderRoot(<HomeScreen />);
@@ -90,7 +86,7 @@ describe('overlapping loads', () => {
       answer(first, 'cardano');
       await until(() => rows()[0] === 'ADA', 'the first load, finishing last, is shown');
     } finally {
-      _config.timeoutMs = 15_000;
+      apiConfig.timeoutMs = 15_000;
     }
   });
 });

@@ -9,7 +9,7 @@ export const refreshMs = 30_000;
 const stablecoins = new Set(['USDT', 'USDC', 'DAI']);
 
 /** How many coins the home price list shows at most. */
-export const priceRows = 8;
+const priceRows = 8;
 
 /** The coins of the home price list: stablecoins skipped, the first 8 of the rest. */
 export function homePrices(coins: readonly Coin[]): Coin[] {

@@ -36,7 +36,7 @@ export function toMarkets(shell: ShellApi | undefined): () => void {
   return () => shell?.select(MARKETS);
 }
 
-export const spotHeight = 126;
+const spotHeight = 126;
 const cardWidth = 172;
 const cardGap = 12;
 

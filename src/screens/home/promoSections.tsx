@@ -65,7 +65,7 @@ export function _promo({ title, subtitle, icon, path, pageTitle }: PromoEntry, r
 }
 
 /** The risk notice at the end of the list. */
-export function _riskNotice() {
+export function riskNotice() {
   return (
     <Text style={[sans(12, { color: C.dim, height: 1.45 }), styles.notice]}>
       Crypto prices can rise and fall quickly. Only trade what you can afford to lose.

@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
 
 import type { Coin, Market } from '../../market';
+import { loadLists } from '../loadLists';
 import { usePeriodicLoad } from '../usePeriodicLoad';
-import { loadHome } from './homeLoad';
 import { loadError, refreshMs } from './homeRules';
 
 export interface HomeData {
@@ -23,7 +23,7 @@ const failed = (before: HomeData): HomeData => ({ ...before, error: loadError })
 export function useHomeData(): { data: HomeData; _load: () => Promise<void> } {
   const [data, setData] = useState<HomeData>({});
   const apply = useCallback((next: HomeData | undefined) => setData(next ?? failed), []);
-  const _load = usePeriodicLoad(loadHome, apply, refreshMs);
+  const _load = usePeriodicLoad(loadLists, apply, refreshMs);
 
   return { data, _load };
 }

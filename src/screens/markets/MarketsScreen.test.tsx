@@ -3,19 +3,25 @@ import { StyleSheet } from 'react-native';
 
 import { C } from '../../theme';
 import { CoinScreen } from '../coin/CoinScreen';
-import { crossFadeMs } from './CrossFade';
-import { pause, startExchange, tickers, until } from './testing/exchange';
-import { advance, openMarkets, pull, rows, search, showSegment, spinning } from './testing/screen';
+import { crossFadeMs } from './MarketsScreen';
+import {
+  type Exchange,
+  pause,
+  pricesPath,
+  startExchange,
+  tickerPath,
+  until,
+} from '../../market/testing/exchange';
+import { marketsReplies, tickers } from './testing/lists';
+import { advance } from '../../ui/routes/testing/routeRoot';
+import { openMarkets, pull, rows, search, showSegment, spinning } from './testing/screen';
 
-jest.mock('../../platform/webView', () => jest.requireActual('../../platform/webView/fake'));
-jest.mock('../../platform/animation', () => ({ animation: { nativeDriver: false } }));
-
-let exchange: Awaited<ReturnType<typeof startExchange>>;
+let exchange: Exchange;
 let view: ReturnType<typeof openMarkets> | undefined;
 beforeAll(async () => {
-  exchange = await startExchange();
+  exchange = await startExchange({ replies: marketsReplies, timeoutMs: 5000 });
 });
-afterAll(() => exchange.server.close());
+afterAll(() => exchange.close());
 beforeEach(() => {
   jest.useFakeTimers();
   jest.spyOn(CoinScreen, 'openCoin').mockResolvedValue();
@@ -98,8 +104,8 @@ describe('search', () => {
   });
 
   test('an exchange without markets or coins says "No markets yet." in both segments', async () => {
-    exchange.reply('/api/v1/ticker', { body: { tickers: [] } });
-    exchange.reply('/api/prices', { body: { coins: [] } });
+    exchange.set(tickerPath, { tickers: [] });
+    exchange.set(pricesPath, { coins: [] });
     await loaded();
     expect(screen.getByText('No markets yet.')).toBeTruthy();
     search('btc');
@@ -109,7 +115,7 @@ describe('search', () => {
   });
 
   test('while nothing has loaded, a search shows the placeholders, never "No results"', async () => {
-    exchange.reply('/api/v1/ticker', 'fail');
+    exchange.set(tickerPath, 'error');
     view = openMarkets();
     search('zzz');
     await until(() => exchange.count('/api/v1/ticker') === 1, 'the markets were asked for');
@@ -256,7 +262,7 @@ describe('paused markets', () => {
   const row = (name: RegExp) => screen.getByRole('button', { name });
 
   test('a paused market carries a muted "Paused" tag; open ones none', async () => {
-    exchange.reply('/api/v1/ticker', { body: { tickers: pausing('ETH-BTC') } });
+    exchange.set(tickerPath, { tickers: pausing('ETH-BTC') });
     await loaded();
     const tag = within(row(/^ETH \/ BTC, /)).getByText('Paused');
     expect(StyleSheet.flatten(tag.props.style).color).toBe(C.muted);
@@ -268,11 +274,11 @@ describe('paused markets', () => {
   test('a refresh that pauses a market tags its row, and one that reopens it drops the tag', async () => {
     await loaded();
     expect(screen.queryByText('Paused')).toBeNull();
-    exchange.reply('/api/v1/ticker', { body: { tickers: pausing('BTC-USDT') } });
+    exchange.set(tickerPath, { tickers: pausing('BTC-USDT') });
     advance(20_000);
     await until(() => screen.queryByText('Paused') !== null, 'the tag is shown');
     expect(within(row(/^BTC \/ USDT, /)).queryByText('Paused')).not.toBeNull();
-    exchange.reply('/api/v1/ticker', { body: { tickers } });
+    exchange.set(tickerPath, { tickers });
     advance(20_000);
     await until(() => screen.queryByText('Paused') === null, 'the tag is gone');
   });

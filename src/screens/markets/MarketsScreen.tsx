@@ -4,18 +4,21 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Coin, Market } from '../../market';
 import { C, sans, serif, up, useTheme } from '../../theme';
+import { CrossFade } from '../../ui/kit/CrossFade';
 import { PullRefresh, type PullScrollProps } from '../../ui/kit/PullRefresh';
 import { useRoutes } from '../../ui/routes';
 import { SearchField } from '../../ui/SearchField';
 import { Text } from '../../ui/Text';
 import { CoinList } from './CoinList';
-import { CrossFade } from './CrossFade';
 import { _Sort, normaliseQuery } from './marketsFilter';
 import { Segment } from './Segment';
 import { openSortSheet, SortControl } from './SortSheet';
 import { SpotList } from './SpotList';
 import { useMarketsData } from './useMarketsData';
 import { heading } from '../../ui/heading';
+
+/** The lists cross-fade linearly when the segment or the order changes. */
+export const crossFadeMs = 220;
 
 const spotId = 'spot';
 const coinPrefix = 'coins:';
@@ -51,7 +54,11 @@ function listsView({ coins, markets, query, typed, id }: ListsViewProps) {
       />
     );
   const view = ({ scrollProps }: { scrollProps: PullScrollProps }) => (
-    <CrossFade id={id} render={(layerId) => renderList(layerId, scrollProps)} />
+    <CrossFade
+      id={id}
+      durationMs={crossFadeMs}
+      render={(layerId) => renderList(layerId, scrollProps)}
+    />
   );
   return view;
 }

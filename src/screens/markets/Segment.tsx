@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
-import { animation } from '../../platform/animation';
+import { playHaptic } from '../../platform/haptics/intents';
 import { platform } from '../../platform/services';
 import { C, ink, lime, sans, useTheme } from '../../theme';
 import { Text } from '../../ui/Text';
 
-export const segmentFadeMs = 220;
+const segmentFadeMs = 220;
 
 export interface SegmentProps {
   label: string;
@@ -28,7 +28,7 @@ export function Segment({ label, isSelected, onSelect }: SegmentProps) {
       toValue: isSelected ? 1 : 0,
       duration: segmentFadeMs,
       easing: Easing.linear,
-      useNativeDriver: animation.nativeDriver,
+      useNativeDriver: platform.animation.nativeDriver,
     });
     fade.start();
     return () => fade.stop();
@@ -39,7 +39,7 @@ export function Segment({ label, isSelected, onSelect }: SegmentProps) {
       accessibilityRole="tab"
       aria-selected={isSelected}
       onPress={() => {
-        platform.haptics.selection();
+        playHaptic('tap');
         onSelect();
       }}
     >

@@ -3,18 +3,24 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Api } from '../../market';
 import { CoinScreen } from '../coin/CoinScreen';
 import { Shimmer } from '../../ui/kit/Shimmer';
-import { pause, prices, startExchange, tickers, until } from './testing/exchange';
-import { advance, openMarkets, pull, rows, showSegment, spinning } from './testing/screen';
+import {
+  type Exchange,
+  pause,
+  pricesPath,
+  startExchange,
+  tickerPath,
+  until,
+} from '../../market/testing/exchange';
+import { marketsReplies, prices, tickers } from './testing/lists';
+import { advance } from '../../ui/routes/testing/routeRoot';
+import { openMarkets, pull, rows, showSegment, spinning } from './testing/screen';
 
-jest.mock('../../platform/webView', () => jest.requireActual('../../platform/webView/fake'));
-jest.mock('../../platform/animation', () => ({ animation: { nativeDriver: false } }));
-
-let exchange: Awaited<ReturnType<typeof startExchange>>;
+let exchange: Exchange;
 let view: ReturnType<typeof openMarkets> | undefined;
 beforeAll(async () => {
-  exchange = await startExchange();
+  exchange = await startExchange({ replies: marketsReplies, timeoutMs: 5000 });
 });
-afterAll(() => exchange.server.close());
+afterAll(() => exchange.close());
 beforeEach(() => {
   jest.useFakeTimers();
   jest.spyOn(CoinScreen, 'openCoin').mockResolvedValue();
@@ -67,7 +73,7 @@ describe('first frame', () => {
   });
 
   test('the placeholders cannot be pulled; the 20 s timer retries', async () => {
-    exchange.reply('/api/prices', 'fail');
+    exchange.set(pricesPath, 'error');
     view = openMarkets();
     await until(() => asked()[0] === 1 && asked()[1] === 1, 'the first load was sent');
     pull('marketsLoading');
@@ -92,8 +98,8 @@ describe('loading', () => {
     { what: 'the coins fail: neither changes', coinsOk: false, marketsOk: true, changes: false },
   ])('a pull where $what', async ({ coinsOk, marketsOk, changes }) => {
     await loaded();
-    exchange.reply('/api/prices', coinsOk ? { body: { coins: moved.coins } } : 'fail');
-    exchange.reply('/api/v1/ticker', marketsOk ? { body: { tickers: moved.tickers } } : 'fail');
+    exchange.set(pricesPath, coinsOk ? { coins: moved.coins } : 'error');
+    exchange.set(tickerPath, marketsOk ? { tickers: moved.tickers } : 'error');
 
     pull('marketsSpotList');
     expect(spinning()).toBe(true);

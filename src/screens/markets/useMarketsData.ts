@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
 
+import { loadLists, type MarketLists } from '../loadLists';
 import { usePeriodicLoad } from '../usePeriodicLoad';
-
-import { cachedLists, loadLists, refreshMs } from './marketsLoad';
+import { cachedLists, refreshMs } from './marketsLoad';
 
 /**
  * The markets screen's two lists: from the service's caches at first, then reloaded at mount,
@@ -12,7 +12,7 @@ import { cachedLists, loadLists, refreshMs } from './marketsLoad';
 export function useMarketsData() {
   const [lists, setLists] = useState(cachedLists);
   // A half-failed load gives nothing and changes nothing.
-  const apply = useCallback((next: Awaited<ReturnType<typeof loadLists>>) => {
+  const apply = useCallback((next: MarketLists | undefined) => {
     if (next) setLists(next);
   }, []);
   const _load = usePeriodicLoad(loadLists, apply, refreshMs);

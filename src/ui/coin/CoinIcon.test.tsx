@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { _resetThemeForTests, C, ThemeCtl } from '../../theme';
+import { resetThemeForTests, C, ThemeCtl } from '../../theme';
 import { CoinIcon } from './CoinIcon';
 
 jest.mock('cryptocurrency-icons/svg/color/btc.svg', () => 'btc-logo');
@@ -14,7 +14,7 @@ const discText = () => within(disc()!).getByText(/./, hidden);
 const logoUri = () => logo()!.props.source[0].uri;
 const load = () => fireEvent(logo()!, 'load', { nativeEvent: { source: {} } });
 
-afterEach(() => _resetThemeForTests());
+afterEach(() => resetThemeForTests());
 
 describe('CoinIcon', () => {
   test.each(['BTC', 'XYZ'])('%s is decorative: hidden from screen readers', (symbol) => {

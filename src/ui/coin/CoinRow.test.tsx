@@ -2,13 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 
 import type { Coin } from '../../market';
-import { fakeHaptics, type FakeHaptics } from '../../platform/haptics/fake';
-import { installFakeServices } from '../../platform/services';
+import { withFakeHaptics } from '../../platform/testing/haptics';
 import { down, up } from '../../theme';
 import { finger } from '../kit/testing/finger';
 import { CoinRow } from './CoinRow';
 
-jest.mock('../../platform/animation', () => ({ animation: { nativeDriver: false } }));
 jest.useFakeTimers();
 
 const btc: Coin = {
@@ -23,16 +21,12 @@ const btc: Coin = {
   spark: [66000, 66500, 67234],
 };
 
-let haptics: FakeHaptics;
-let restore: () => void;
+const haptics = withFakeHaptics();
 let opened: Coin[];
 const onOpen = (coin: Coin) => void opened.push(coin);
 beforeEach(() => {
-  haptics = fakeHaptics();
-  restore = installFakeServices({ haptics });
   opened = [];
 });
-afterEach(() => restore());
 
 const colorOf = (text: string) =>
   StyleSheet.flatten(screen.getByText(text, { includeHiddenElements: true }).props.style).color;

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { LinearGradient, Path, Stop } from 'react-native-svg';
 
-import { _resetThemeForTests, C, down, ThemeCtl } from '../../theme';
+import { resetThemeForTests, C, down, ThemeCtl } from '../../theme';
 import * as geometry from './sparkGeometry';
 import { Sparkline } from './Sparkline';
 
@@ -11,7 +11,7 @@ const spark = (data: readonly number[]) => (
 );
 
 afterEach(() => {
-  _resetThemeForTests();
+  resetThemeForTests();
   jest.restoreAllMocks();
 });
 

@@ -2,7 +2,7 @@ import { down, up } from '../../theme/palette';
 import { valueRange } from './valueRange';
 
 /** Room kept above and below the line so a 1.6-wide stroke is never cut off. */
-export const sparkInset = 1.6;
+const sparkInset = 1.6;
 
 export type SparkGeometry =
   | {

@@ -1,19 +1,12 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { fakeHaptics, FakeHaptics } from '../../platform/haptics/fake';
-import { installFakeServices } from '../../platform/services';
+import { withFakeHaptics } from '../../platform/testing/haptics';
 import { darkPalette, ink, lime } from '../../theme';
 import { LimeButton } from './LimeButton';
 import { finger } from './testing/finger';
 import { hostViewAround, styleOf } from './testing/style';
 
-let haptics: FakeHaptics;
-let restore: () => void;
-beforeEach(() => {
-  haptics = fakeHaptics();
-  restore = installFakeServices({ haptics });
-});
-afterEach(() => restore());
+const haptics = withFakeHaptics();
 
 function tap(name: string) {
   const button = screen.getByRole('button', { name });

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { platform } from '../../platform/services';
+import { playHaptic } from '../../platform/haptics/intents';
 import { alpha, C, ink, lime, sans, useTheme } from '../../theme';
 import { Icon } from '../Icon';
 import type { IconName } from '../icons';
@@ -52,7 +52,7 @@ export function LimeButton({ label, onTap, outline = false, icon }: LimeButtonPr
       scale={0.97}
       haptic={false}
       onTap={() => {
-        platform.haptics.light();
+        playHaptic('primaryAction');
         onTap();
       }}
     >

@@ -1,21 +1,14 @@
 import { render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { fakeHaptics, FakeHaptics } from '../../platform/haptics/fake';
-import { installFakeServices } from '../../platform/services';
+import { withFakeHaptics } from '../../platform/testing/haptics';
 import { alpha, darkPalette, lime, teal } from '../../theme';
 import { Text } from '../Text';
 import { Panel } from './Panel';
 import { finger } from './testing/finger';
 import { Instance, styleOf } from './testing/style';
 
-let haptics: FakeHaptics;
-let restore: () => void;
-beforeEach(() => {
-  haptics = fakeHaptics();
-  restore = installFakeServices({ haptics });
-});
-afterEach(() => restore());
+const haptics = withFakeHaptics();
 
 const promo = { colors: [alpha(teal, 0.3), alpha(lime, 0.1)] };
 

@@ -1,13 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { fakeHaptics } from '../../platform/haptics/fake';
-import { responderFinger, scrolledTo, touchAt } from '../../platform/pullGesture/fake';
-import { installFakeServices } from '../../platform/services';
+import { withFakeHaptics } from '../../platform/testing/haptics';
 import { axisSlop } from './drag';
+import { responderFinger, scrolledTo, touchAt } from './testing/touches';
 import { PullRefresh } from './PullRefresh';
-
-jest.mock('../../platform/animation', () => ({ animation: { nativeDriver: false } }));
 
 function deferred() {
   let resolve!: () => void;
@@ -19,15 +16,11 @@ function deferred() {
   return { promise, resolve, reject };
 }
 
-let haptics: ReturnType<typeof fakeHaptics>;
-let restore: () => void;
+const haptics = withFakeHaptics();
 beforeEach(() => {
   jest.useFakeTimers();
-  haptics = fakeHaptics();
-  restore = installFakeServices({ haptics });
 });
 afterEach(() => {
-  restore();
   jest.useRealTimers();
 });
 

@@ -54,7 +54,7 @@ export function PullRefresh({ children, onRefresh, top }: PullRefreshProps) {
 // Subscribes on its own, so a pull re-renders this disc and never the list.
 function Indicator({ pull, top }: { pull: PullController; top: number }) {
   useTheme();
-  const look = useSyncExternalStore(pull.subscribe, pull.indicator, pull.indicator);
+  const look = useSyncExternalStore(pull.subscribe, pull.snapshot, pull.snapshot);
   if (look.kind === 'none') return null;
   return (
     <View style={[styles.lane, { top: top + 10 }]}>

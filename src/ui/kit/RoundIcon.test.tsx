@@ -1,17 +1,10 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { fakeHaptics, FakeHaptics } from '../../platform/haptics/fake';
-import { installFakeServices } from '../../platform/services';
+import { withFakeHaptics } from '../../platform/testing/haptics';
 import { RoundIcon } from './RoundIcon';
 import { finger } from './testing/finger';
 
-let haptics: FakeHaptics;
-let restore: () => void;
-beforeEach(() => {
-  haptics = fakeHaptics();
-  restore = installFakeServices({ haptics });
-});
-afterEach(() => restore());
+const haptics = withFakeHaptics();
 
 describe('RoundIcon', () => {
   test('is a labelled button that clicks once before its action', () => {

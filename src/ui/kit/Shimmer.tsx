@@ -2,11 +2,11 @@ import { useEffect, useId, useState } from 'react';
 import { Animated, Easing, LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import { animation } from '../../platform/animation';
+import { platform } from '../../platform/services';
 import { C, useTheme } from '../../theme';
 import { shimmerBand } from './loaders';
 
-export const shimmerMs = 1200;
+const shimmerMs = 1200;
 
 export interface ShimmerProps {
   height: number;
@@ -34,7 +34,7 @@ export function Shimmer({ height, width, radius }: ShimmerProps) {
         toValue: 1,
         duration: shimmerMs,
         easing: Easing.linear,
-        useNativeDriver: animation.nativeDriver,
+        useNativeDriver: platform.animation.nativeDriver,
       }),
     );
     loop.start();

@@ -2,11 +2,11 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { animation } from '../../platform/animation';
+import { platform } from '../../platform/services';
 import { C, useTheme } from '../../theme';
 import { arcPath } from './loaders';
 
-export const spinMs = 900;
+const spinMs = 900;
 const stroke = 2.4;
 
 export interface SpinnerProps {
@@ -28,7 +28,7 @@ export function Spinner({ size }: SpinnerProps) {
         toValue: 1,
         duration: spinMs,
         easing: Easing.linear,
-        useNativeDriver: animation.nativeDriver,
+        useNativeDriver: platform.animation.nativeDriver,
       }),
     );
     loop.start();

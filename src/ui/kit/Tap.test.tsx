@@ -1,23 +1,15 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 
-import { fakeHaptics, FakeHaptics } from '../../platform/haptics/fake';
-import { installFakeServices } from '../../platform/services';
+import { withFakeHaptics } from '../../platform/testing/haptics';
 import { Text } from '../Text';
 import { Tap } from './Tap';
 import { finger } from './testing/finger';
 
 // Native-driven values never reach the test renderer; the JS driver shows where they end.
-jest.mock('../../platform/animation', () => ({ animation: { nativeDriver: false } }));
 jest.useFakeTimers();
 
-let haptics: FakeHaptics;
-let restore: () => void;
-beforeEach(() => {
-  haptics = fakeHaptics();
-  restore = installFakeServices({ haptics });
-});
-afterEach(() => restore());
+const haptics = withFakeHaptics();
 
 // Twice: a timer may start an animation that only begins once React has re-rendered.
 const settle = () => {

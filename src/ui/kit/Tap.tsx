@@ -10,7 +10,7 @@ import {
 } from 'react';
 import { Animated, Pressable, StyleProp, StyleSheet, ViewStyle } from 'react-native';
 
-import { animation } from '../../platform/animation';
+import { playHaptic } from '../../platform/haptics/intents';
 import { platform } from '../../platform/services';
 import { easeOutCubic, linear } from '../motion';
 import { completeTap, pressLook, pressMs } from './press';
@@ -66,7 +66,7 @@ function Pressed({
         toValue,
         duration: pressMs,
         easing: curve,
-        useNativeDriver: animation.nativeDriver,
+        useNativeDriver: platform.animation.nativeDriver,
       });
     running.current?.stop();
     running.current = Animated.parallel([
@@ -84,7 +84,7 @@ function Pressed({
       aria-checked={role === 'radio' ? isSelected : undefined}
       onPressIn={() => show(true)}
       onPressOut={() => show(false)}
-      onPress={() => completeTap(onTap, haptic, platform.haptics)}
+      onPress={() => completeTap(onTap, haptic, playHaptic)}
       style={style}
     >
       <TapContent.Provider value={children}>

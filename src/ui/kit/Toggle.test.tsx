@@ -1,23 +1,15 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { fakeHaptics, FakeHaptics } from '../../platform/haptics/fake';
-import { installFakeServices } from '../../platform/services';
+import { withFakeHaptics } from '../../platform/testing/haptics';
 import { darkPalette, ink } from '../../theme';
 import { finger } from './testing/finger';
 import { Toggle } from './Toggle';
 
 // Native-driven values never reach the test renderer; the JS driver shows where they end.
-jest.mock('../../platform/animation', () => ({ animation: { nativeDriver: false } }));
 jest.useFakeTimers();
 
-let haptics: FakeHaptics;
-let restore: () => void;
-beforeEach(() => {
-  haptics = fakeHaptics();
-  restore = installFakeServices({ haptics });
-});
-afterEach(() => restore());
+const haptics = withFakeHaptics();
 
 const settle = () => {
   act(() => jest.runAllTimers());

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet } from 'react-native';
 
-import { animation } from '../../platform/animation';
+import { playHaptic } from '../../platform/haptics/intents';
 import { platform } from '../../platform/services';
 import { useTheme } from '../../theme';
 import { easeOutBack, linear } from '../motion';
@@ -37,7 +37,7 @@ export function Toggle({ value, onChanged, accessibilityLabel }: ToggleProps) {
       toValue: toggleLook(value, true).knobX,
       duration: toggleMs,
       easing: easeOutBack,
-      useNativeDriver: animation.nativeDriver,
+      useNativeDriver: platform.animation.nativeDriver,
     });
     // Colours cannot run on the native driver.
     const fade = Animated.timing(fill, {
@@ -66,7 +66,7 @@ export function Toggle({ value, onChanged, accessibilityLabel }: ToggleProps) {
       disabled={!isEnabled}
       onPress={() => {
         if (!onChanged) return;
-        platform.haptics.selection();
+        playHaptic('tap');
         onChanged(!value);
       }}
     >

@@ -1,8 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { fakeHaptics, FakeHaptics } from '../../platform/haptics/fake';
-import { installFakeServices } from '../../platform/services';
+import { withFakeHaptics } from '../../platform/testing/haptics';
 import { RouteRoot, usePopGuard } from '../routes';
 import { Text } from '../Text';
 import { RoundIcon } from './RoundIcon';
@@ -10,13 +9,7 @@ import { finger } from './testing/finger';
 import { hostViewAround, styleOf } from './testing/style';
 import { TopBar } from './TopBar';
 
-let haptics: FakeHaptics;
-let restore: () => void;
-beforeEach(() => {
-  haptics = fakeHaptics();
-  restore = installFakeServices({ haptics });
-});
-afterEach(() => restore());
+const haptics = withFakeHaptics();
 
 const longTitle = 'Bitcoin to Tether spot market, twenty-four hour statistics and order book';
 

@@ -9,7 +9,7 @@
  */
 
 /** How far the list follows the finger while pulled: half speed, like a bouncing list. */
-export const damping = 0.5;
+const damping = 0.5;
 /** Finger travel before a drag counts as vertical or horizontal. */
 export const axisSlop = 10;
 

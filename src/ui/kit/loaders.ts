@@ -1,7 +1,7 @@
 /** Geometry of the spinner's arc and the shimmer's moving band. */
 
 /** The spinner's arc sweep: 252 degrees. */
-export const arcSweep = 1.4 * Math.PI;
+const arcSweep = 1.4 * Math.PI;
 
 /**
  * The spinner's arc as an SVG path: on the circle inscribed in a `size` box, starting at three

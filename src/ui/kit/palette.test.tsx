@@ -3,7 +3,7 @@ import { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
 import {
-  _resetThemeForTests,
+  resetThemeForTests,
   darkPalette,
   ink,
   lightPalette,
@@ -21,7 +21,7 @@ import { hostTree, hostViewAround, Instance, styleOf } from './testing/style';
 import { Toggle } from './Toggle';
 import { TopBar } from './TopBar';
 
-afterEach(() => _resetThemeForTests());
+afterEach(() => resetThemeForTests());
 
 const dark = darkPalette.css;
 const light = lightPalette.css;

@@ -1,3 +1,4 @@
+import { hapticFor } from '../../platform/haptics/intents';
 import { completeTap, pressLook } from './press';
 
 describe('pressLook', () => {
@@ -16,7 +17,11 @@ describe('completeTap', () => {
     [false, ['tap']],
   ])('haptic %s', (haptic, expected) => {
     const log: string[] = [];
-    completeTap(() => log.push('tap'), haptic, { selection: () => log.push('selection') });
+    completeTap(
+      () => log.push('tap'),
+      haptic,
+      (intent) => log.push(hapticFor[intent]),
+    );
     expect(log).toEqual(expected);
   });
 });

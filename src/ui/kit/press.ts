@@ -1,10 +1,10 @@
-import type { Haptics } from '../../platform/haptics/types';
+import type { HapticIntent } from '../../platform/haptics/intents';
 
 /** How long the press feedback takes to come and go. */
 export const pressMs = 110;
 
 /** Opacity of a pressed control. */
-export const pressedOpacity = 0.78;
+const pressedOpacity = 0.78;
 
 export interface PressLook {
   opacity: number;
@@ -16,12 +16,12 @@ export function pressLook(isPressed: boolean, scale: number): PressLook {
   return isPressed ? { opacity: pressedOpacity, scale } : { opacity: 1, scale: 1 };
 }
 
-/** A completed tap: the selection click first, when asked for, then the action. */
+/** A completed tap: the tap's haptic first, when asked for, then the action. */
 export function completeTap(
   onTap: () => void,
   haptic: boolean,
-  haptics: Pick<Haptics, 'selection'>,
+  play: (intent: HapticIntent) => void,
 ): void {
-  if (haptic) haptics.selection();
+  if (haptic) play('tap');
   onTap();
 }

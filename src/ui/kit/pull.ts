@@ -4,7 +4,7 @@
  */
 
 /** Pulls up to this far show nothing. */
-export const showAbove = 8;
+const showAbove = 8;
 /** A drag past this far starts a refresh. */
 export const triggerAt = 86;
 /** How long pulled content takes to settle back once the finger lifts, as a bouncing list does. */

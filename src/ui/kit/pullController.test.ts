@@ -1,6 +1,6 @@
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
-import { touchAt } from '../../platform/pullGesture/fake';
+import { touchAt } from './testing/touches';
 import { PullController } from './pullController';
 
 type Touch = Parameters<NonNullable<PullController['scrollProps']['onTouchStart']>>[0];
@@ -34,6 +34,6 @@ test('scrolling reads no scroll position; the next touch reads the latest one, o
   for (const y of [20, 60, 200]) pull.scrollProps.onTouchMove!(touch(y));
   expect(reads.count).toBe(2);
   // Scrolled away from the top, so the drag down scrolls the list and pulls nothing.
-  expect(pull.indicator()).toEqual({ kind: 'none' });
+  expect(pull.snapshot()).toEqual({ kind: 'none' });
   pull.unmounted();
 });

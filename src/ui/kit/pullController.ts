@@ -1,10 +1,11 @@
 import { Animated, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { animation } from '../../platform/animation';
+import { playHaptic } from '../../platform/haptics/intents';
 import { pullGesture } from '../../platform/pullGesture';
 import type { FingerProps, FingerWatch, HoldProps } from '../../platform/pullGesture/types';
 import { platform } from '../../platform/services';
 import { easeOutCubic } from '../motion';
+import { SnapshotStore } from '../snapshotStore';
 import {
   contentShift,
   DragTrack,
@@ -53,7 +54,7 @@ interface Offset {
  * the pull, runs the refresh and publishes what the indicator shows, so that only the indicator
  * re-renders during a pull.
  */
-export class PullController {
+export class PullController extends SnapshotStore<PullIndicator> {
   readonly scrollProps: PullScrollProps;
   /** For the view that wraps the list. */
   readonly holdProps: HoldProps;
@@ -67,12 +68,11 @@ export class PullController {
   private offset: Offset | null = null;
   private state: PullState = idlePull;
   private track: DragTrack = restingTrack;
-  private look: PullIndicator = pullIndicator(idlePull);
-  private listeners = new Set<() => void>();
   private onRefresh: () => Promise<unknown> = () => Promise.resolve();
   private watch: FingerWatch;
 
   constructor() {
+    super(pullIndicator(idlePull));
     this.watch = pullGesture.watch({
       down: (x, y) => {
         this.readOffset();
@@ -111,13 +111,6 @@ export class PullController {
       alwaysBounceVertical: true,
     };
   }
-
-  subscribe = (listener: () => void) => {
-    this.listeners.add(listener);
-    return () => void this.listeners.delete(listener);
-  };
-
-  indicator = (): PullIndicator => this.look;
 
   /** The callback that the next refresh calls; the owner may pass a new one at any render. */
   setOnRefresh(onRefresh: () => Promise<unknown>): void {
@@ -168,7 +161,7 @@ export class PullController {
       toValue: 0,
       duration: settleMs,
       easing: easeOutCubic,
-      useNativeDriver: animation.nativeDriver,
+      useNativeDriver: platform.animation.nativeDriver,
     });
     this.settling.start();
   }
@@ -185,7 +178,7 @@ export class PullController {
   private dispatch(event: PullEvent) {
     const { state, startRefresh } = stepPull(this.state, event);
     this.state = state;
-    if (startRefresh) platform.haptics.medium();
+    if (startRefresh) playHaptic('refreshStarted');
     this.publish();
     if (startRefresh) this.refresh();
   }
@@ -203,8 +196,6 @@ export class PullController {
 
   private publish() {
     const next = pullIndicator(this.state);
-    if (sameLook(next, this.look)) return;
-    this.look = next;
-    for (const listener of [...this.listeners]) listener();
+    if (!sameLook(next, this.snapshot())) this.set(next);
   }
 }

@@ -1,7 +1,7 @@
-import { _resetThemeForTests, darkPalette, ink, lightPalette, lime, ThemeCtl } from '../../theme';
+import { resetThemeForTests, darkPalette, ink, lightPalette, lime, ThemeCtl } from '../../theme';
 import { toggleLook } from './toggleLook';
 
-afterEach(() => _resetThemeForTests());
+afterEach(() => resetThemeForTests());
 
 const dark = darkPalette.css;
 const light = lightPalette.css;

@@ -1,7 +1,7 @@
 import { C, ink, lime } from '../../theme';
 
 /** Knob travel from the off end to the on end: 50 wide, 1 border and 3 padding a side, knob 22. */
-export const knobTravel = 20;
+const knobTravel = 20;
 
 export const toggleMs = 200;
 

@@ -16,9 +16,7 @@ import {
   renderRoot,
   shift,
   window,
-} from './testKit';
-
-jest.mock('../../platform/animation', () => ({ animation: { nativeDriver: false } }));
+} from './testing/routeRoot';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -8,7 +8,7 @@ import type { RouteStack, StackEntry } from './routeStack';
 import { useTransitionValue } from './useTransitionValue';
 
 /** The sheet barrier's fixed colour, the same in both palettes. */
-export const barrierColor = alpha(0xff000000, 0.54);
+const barrierColor = alpha(0xff000000, 0.54);
 
 interface Props {
   entry: StackEntry;

@@ -2,7 +2,7 @@ import { memo, useEffect, useMemo, useState, useSyncExternalStore } from 'react'
 import { Animated, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { animation } from '../../platform/animation';
+import { platform } from '../../platform/services';
 import { C, sans, useTheme } from '../../theme';
 import { easeOutCubic } from '../motion';
 import { Text } from '../Text';
@@ -29,7 +29,7 @@ const Toast = memo(function Toast({ message, bottom }: { message: string; bottom
       toValue: 1,
       duration: 260,
       easing: easeOutCubic,
-      useNativeDriver: animation.nativeDriver,
+      useNativeDriver: platform.animation.nativeDriver,
     });
     enter.start();
     return () => enter.stop();

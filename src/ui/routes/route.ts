@@ -11,7 +11,7 @@ export interface Route<T = unknown> {
   readonly transition: Transition;
   readonly content: ReactNode;
   /** Carries `T` for `push`; never set. */
-  readonly _result?: (value: T) => void;
+  readonly valueType?: (value: T) => void;
 }
 
 /** Wraps a web page opened on its own: it slides in from the right while fading in. */

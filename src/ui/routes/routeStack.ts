@@ -1,5 +1,5 @@
 import type { Route } from './route';
-import { SnapshotStore } from './snapshotStore';
+import { SnapshotStore } from '../snapshotStore';
 
 /** The key of the base page (the gate), which is never popped. */
 export const BASE = 0;

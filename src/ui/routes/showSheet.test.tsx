@@ -5,9 +5,7 @@ import { easeOutCubic } from '../motion';
 import { Text } from '../Text';
 import { slideRoute } from './route';
 import { showSheet } from './showSheet';
-import { advance, Base, captured, nearest, renderRoot, shift, window } from './testKit';
-
-jest.mock('../../platform/animation', () => ({ animation: { nativeDriver: false } }));
+import { advance, Base, captured, nearest, renderRoot, shift, window } from './testing/routeRoot';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -3,10 +3,8 @@ import { act, screen } from '@testing-library/react-native';
 import { easeOutCubic } from '../motion';
 import { Text } from '../Text';
 import { showSheet } from './showSheet';
-import { advance, Base, captured, nearest, renderRoot, shift } from './testKit';
+import { advance, Base, captured, nearest, renderRoot, shift } from './testing/routeRoot';
 import { toast } from './toast';
-
-jest.mock('../../platform/animation', () => ({ animation: { nativeDriver: false } }));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

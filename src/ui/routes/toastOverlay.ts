@@ -1,7 +1,7 @@
-import { SnapshotStore } from './snapshotStore';
+import { SnapshotStore } from '../snapshotStore';
 
 /** How long a toast stays up. */
-export const toastMs = 2400;
+const toastMs = 2400;
 
 export interface ToastItem {
   readonly id: number;

@@ -51,11 +51,6 @@ export const sheetTransition: Transition = {
   fades: false,
 };
 
-/** The transition value at time fraction `p` (0 to 1) of the entry or of the exit. */
-export function transitionValue(tr: Transition, leaving: boolean, p: number): number {
-  return leaving ? tr.outCurve(1 - p) : tr.inCurve(p);
-}
-
 /**
  * The easing to give an animation that runs the value from 1 down to 0, so that it follows the
  * exit curve of the falling t (an animation computes 1 - easing(p) on the way down).

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated } from 'react-native';
 
-import { animation } from '../../platform/animation';
+import { platform } from '../../platform/services';
 import { exitEasing, type Transition } from './transitions';
 
 /**
@@ -20,7 +20,7 @@ export function useTransitionValue(
       toValue: 1,
       duration: transition.inMs,
       easing: transition.inCurve,
-      useNativeDriver: animation.nativeDriver,
+      useNativeDriver: platform.animation.nativeDriver,
     });
     enter.start();
     return () => enter.stop();
@@ -33,7 +33,7 @@ export function useTransitionValue(
       toValue: 0,
       duration: transition.outMs,
       easing: exitEasing(transition),
-      useNativeDriver: animation.nativeDriver,
+      useNativeDriver: platform.animation.nativeDriver,
     });
     exit.start(({ finished }) => {
       if (finished) onExited();

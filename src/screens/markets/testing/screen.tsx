@@ -1,11 +1,10 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { fakeHaptics, type FakeHaptics } from '../../../platform/haptics/fake';
-import { touchAt } from '../../../platform/pullGesture/fake';
+import { touchAt } from '../../../ui/kit/testing/touches';
 import { installFakeServices } from '../../../platform/services';
-import { advance, renderRoot } from '../../../ui/routes/testKit';
-import { crossFadeMs } from '../CrossFade';
-import { MarketsScreen } from '../MarketsScreen';
+import { advance, renderRoot } from '../../../ui/routes/testing/routeRoot';
+import { crossFadeMs, MarketsScreen } from '../MarketsScreen';
 
 /** The markets screen as the base page of a route root, with fake haptics. */
 export function openMarkets(): { haptics: FakeHaptics; unmount: () => void } {
@@ -46,5 +45,3 @@ export function pull(testID: string) {
   for (let y = 20; y <= 300; y += 20) fireEvent(list, 'touchMove', touchAt(0, y));
   fireEvent(list, 'touchEnd', touchAt(0, 300, { lifted: true }));
 }
-
-export { advance };

@@ -1,4 +1,4 @@
-import { parseSiteOrigin } from './origin';
+import { parseSiteOrigin } from './parseSiteOrigin';
 
 describe('parseSiteOrigin', () => {
   test.each([

@@ -3,11 +3,11 @@ import { useEffect, type ReactElement } from 'react';
 import { Dimensions, StyleSheet, type ViewStyle } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { fakeBackAction, type FakeBackAction } from '../../platform/backAction/fake';
-import { installFakeServices } from '../../platform/services';
-import { RouteRoot } from './RouteRoot';
-import { usePopGuard, useRoutes, type Routes } from './routesContext';
-import { Text } from '../Text';
+import { fakeBackAction, type FakeBackAction } from '../../../platform/backAction/fake';
+import { installFakeServices } from '../../../platform/services';
+import { RouteRoot } from '../RouteRoot';
+import { usePopGuard, useRoutes, type Routes } from '../routesContext';
+import { Text } from '../../Text';
 
 export const insets = { top: 24, left: 0, right: 0, bottom: 30 };
 

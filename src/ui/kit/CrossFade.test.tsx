@@ -4,9 +4,7 @@ import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
 import { Text } from 'react-native';
 
-import { CrossFade, crossFadeMs } from './CrossFade';
-
-jest.mock('../../platform/animation', () => ({ animation: { nativeDriver: false } }));
+import { CrossFade } from './CrossFade';
 
 setFlagsFromString('--expose-gc');
 const gc = runInNewContext('gc') as () => void;
@@ -17,6 +15,8 @@ const nextTask = () => new Promise((resolve) => realImmediate(resolve));
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
+const fadeMs = 220;
+
 function Rows({ rows }: { rows: readonly string[] }) {
   return <Text>{rows.length} rows</Text>;
 }
@@ -24,12 +24,16 @@ function Rows({ rows }: { rows: readonly string[] }) {
 test('a content replaced in place is not kept by the fade once two newer ones have shown', async () => {
   const lists = [0, 1, 2].map((n) => Array.from({ length: 1000 }, (_, i) => `${n}:${i}`));
   const first = new WeakRef(lists[0]);
-  const view = render(<CrossFade id="spot" render={() => <Rows rows={lists.shift()!} />} />);
+  const view = render(
+    <CrossFade id="spot" durationMs={fadeMs} render={() => <Rows rows={lists.shift()!} />} />,
+  );
   for (let n = 0; n < 2; n++) {
-    view.rerender(<CrossFade id="spot" render={() => <Rows rows={lists.shift()!} />} />);
+    view.rerender(
+      <CrossFade id="spot" durationMs={fadeMs} render={() => <Rows rows={lists.shift()!} />} />,
+    );
   }
   expect(lists).toEqual([]);
-  act(() => jest.advanceTimersByTime(crossFadeMs));
+  act(() => jest.advanceTimersByTime(fadeMs));
   await nextTask();
   gc();
   expect(first.deref()).toBeUndefined();
