@@ -2,6 +2,8 @@ import type { ExpoConfig } from 'expo/config';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { parseSiteOrigin } = require('./config/parseSiteOrigin.js');
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const withDataExtractionRules = require('./config/withDataExtractionRules.js');
 
 // Fails the build or start with a message saying what to set when the origin is missing or unsafe.
 parseSiteOrigin(process.env.EXPO_PUBLIC_SITE_ORIGIN);
@@ -36,6 +38,8 @@ const config: ExpoConfig = {
       'android.permission.USE_FINGERPRINT',
       // expo-screen-capture asks for it to report screenshots; the app only blocks them.
       'android.permission.DETECT_SCREEN_CAPTURE',
+      // expo-image asks for it for Glide's connectivity monitor, which does without it.
+      'android.permission.ACCESS_NETWORK_STATE',
     ],
   },
   web: {
@@ -53,7 +57,8 @@ const config: ExpoConfig = {
     [
       'expo-splash-screen',
       {
-        backgroundColor: '#0b0c0d',
+        // The palette's bg: light in light mode, dark in dark mode.
+        backgroundColor: '#f3f5f8',
         image: './assets/img/splash-mark.png',
         imageWidth: 84,
         dark: { backgroundColor: '#0b0c0d', image: './assets/img/splash-mark.png' },
@@ -61,6 +66,7 @@ const config: ExpoConfig = {
     ],
     ['expo-local-authentication', { faceIDPermission: false }],
     'expo-font',
+    withDataExtractionRules,
   ],
 };
 

@@ -14,7 +14,8 @@ module.exports = {
     '<rootDir>/test/**/*.test.ts',
     '<rootDir>/config/**/*.test.ts',
   ],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/'],
+  // test/build/ runs on its own: `npm run test:build`.
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/', '/test/build/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|@mdi/js|cryptocurrency-icons))',
   ],

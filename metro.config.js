@@ -1,6 +1,7 @@
 // Learn more: the Expo guide on customising Metro.
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { metroCacheVersion } = require('./config/metroCacheKey');
 const { isTestVariant, testVariantResolver } = require('./config/metroVariant');
 
 const config = getDefaultConfig(__dirname);
@@ -15,5 +16,9 @@ config.resolver.resolveRequest = testVariantResolver(
   config.resolver.resolveRequest,
   testVariant,
 );
+
+// The site origin and the variant are part of every transformed module's cache key, so no build
+// reuses modules transformed for another origin or variant, here or in another checkout.
+config.cacheVersion = metroCacheVersion(config.cacheVersion, process.env);
 
 module.exports = config;

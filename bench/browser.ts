@@ -1,10 +1,10 @@
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
 
-import { chromiumArgs, chromiumPath } from '../e2e/browser';
+import { chromiumLaunch, chromiumPath } from '../scripts/chromium';
 import { sampleFrames, type FrameStats } from './frames';
 
-// Browser side of the benchmarks: Debian's Chromium through Playwright, a phone-sized page,
-// and a control page that proves the frame clock runs at display rate before anything counts.
+// Browser side of the benchmarks: the browser tests' Chromium through Playwright, a phone-sized
+// page, and a control page that proves the frame clock runs at display rate before anything counts.
 
 export { sampleFrames, startFrames, stopFrames, type FrameStats, type LongFrame } from './frames';
 export { alternate, median, p75, pairedRatio, type Rounds } from './measure';
@@ -18,7 +18,8 @@ export const CONTROL_MIN_FPS = 50;
 export { chromiumPath };
 
 export function launchBrowser(): Promise<Browser> {
-  return chromium.launch({ executablePath: chromiumPath(), headless: true, args: chromiumArgs });
+  const { executablePath, args, env } = chromiumLaunch();
+  return chromium.launch({ executablePath, headless: true, args, env });
 }
 
 /** A fresh context with a phone viewport and touch, and its first page. */

@@ -1,9 +1,12 @@
-import { spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync } from 'node:fs';
 import { mkdir, readdir, readFile, rename, rm, stat } from 'node:fs/promises';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
+
+import { exportApp, runCommand } from '../scripts/appBuild';
+
+export { runCommand };
 
 // Web exports of the app (cached per site origin and source state) and their measured size.
 
@@ -20,45 +23,15 @@ const SOURCES = [
   'tsconfig.json',
 ];
 
-/** Runs a command to its end; rejects with the tail of its output when it fails. */
-export function runCommand(
-  command: string,
-  args: readonly string[],
-  options: { cwd: string; env?: Record<string, string> },
-): Promise<void> {
-  return new Promise((resolve, reject) => {
-    const child = spawn(command, args, {
-      cwd: options.cwd,
-      env: { ...process.env, CI: '1', ...options.env },
-      stdio: ['ignore', 'pipe', 'pipe'],
-    });
-    let output = '';
-    const keep = (chunk: Buffer) => {
-      output = (output + chunk.toString()).slice(-4000);
-    };
-    child.stdout.on('data', keep);
-    child.stderr.on('data', keep);
-    child.on('error', reject);
-    child.on('close', (code) => {
-      if (code === 0) resolve();
-      else reject(new Error(`${command} ${args.join(' ')} exited with ${code}\n${output}`));
-    });
-  });
-}
-
-/** `expo export` for the web of the project in `projectDir`, written to `outDir` as a whole. */
+/** `expo export` for the web of another project (the baseline), written to `outDir` as a whole. */
 export async function exportWeb(projectDir: string, outDir: string, env: Record<string, string>) {
   const temp = `${outDir}.tmp-${process.pid}`;
   await rm(temp, { recursive: true, force: true });
   await mkdir(path.dirname(outDir), { recursive: true });
-  await runCommand(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', temp],
-    {
-      cwd: projectDir,
-      env,
-    },
-  );
+  await runCommand('npx', ['expo', 'export', '--platform', 'web', '--output-dir', temp], {
+    cwd: projectDir,
+    env,
+  });
   await rm(outDir, { recursive: true, force: true });
   await rename(temp, outDir);
 }
@@ -108,7 +81,7 @@ export function buildApp(origin: string): Promise<string> {
     pending = (async () => {
       const dir = path.join(OUT, 'web', await sourceKey(origin));
       if (!existsSync(path.join(dir, 'index.html'))) {
-        await exportWeb(ROOT, dir, { EXPO_PUBLIC_SITE_ORIGIN: origin });
+        await exportApp({ origin, variant: 'release', platform: 'web', outDir: dir });
       }
       return dir;
     })();

@@ -69,6 +69,48 @@ test.describe('chart drags by touch', () => {
     });
   }
 
+  test('a held point tells its time and its change since the first point; release restores', async ({
+    page,
+  }) => {
+    const spark = await openBitcoin(page);
+    const box = (await chart(page).boundingBox())!;
+    const touch = await finger(page);
+    await touch.down(box.x + box.width / 2, box.y + box.height / 2);
+    await nextFrame(page);
+    const i = _at(box.width / 2, box.width, spark.length - 1);
+    const change = ((spark[i] - spark[0]) / spark[0]) * 100;
+    await expect(page.getByText(/^(Sun|Mon|Tue|Wed|Thu|Fri|Sat) \d\d:00$/)).toBeVisible();
+    await expect(page.getByText('last 24 hours')).toHaveCount(0);
+    await expect(page.getByText(`${change >= 0 ? '+' : ''}${change.toFixed(2)}%`)).toBeVisible();
+    await touch.up();
+    await expect(page.getByText('last 24 hours')).toBeVisible();
+  });
+
+  test('the line grows from the left over its entry, drawn in many frames', async ({ page }) => {
+    await openApp(page);
+    const row = page.getByRole('button', { name: /^BTC, Bitcoin, \$/ });
+    await row.scrollIntoViewIfNeeded();
+    await page.evaluate(() => {
+      const w = window as unknown as { __segments: number[] };
+      w.__segments = [];
+      const sample = () => {
+        const line = document.querySelector('[aria-label="Price chart"] path[stroke-linecap]');
+        if (line) w.__segments.push((line.getAttribute('d') ?? '').split('C').length - 1);
+        if (w.__segments.length < 90) requestAnimationFrame(sample);
+      };
+      requestAnimationFrame(sample);
+    });
+    await row.click();
+    await page.waitForTimeout(1500);
+    const seen = await page.evaluate(
+      () => (window as unknown as { __segments: number[] }).__segments,
+    );
+    expect(seen[0]).toBeLessThan(20);
+    expect(seen.at(-1)).toBe(167);
+    expect(new Set(seen).size).toBeGreaterThan(10);
+    expect(seen).toEqual([...seen].sort((a, b) => a - b));
+  });
+
   test('a vertical drag over the chart scrolls the page instead', async ({ page }) => {
     // A shorter phone, so that the page has room to scroll.
     await page.setViewportSize({ width: 412, height: 640 });

@@ -22,7 +22,7 @@ function freePort(): Promise<number> {
 export default async function globalSetup(): Promise<() => Promise<void>> {
   const earlier = process.env.E2E_REUSE_BUILD === '1' ? builtOrigin() : undefined;
   const port = earlier?.port ?? (await freePort());
-  if (!earlier) buildWeb(port);
+  if (!earlier) await buildWeb(port);
 
   const demo = await startDemo({ port, seed: 20240601, appDir: buildDir }).catch((error) => {
     throw new Error(

@@ -1,6 +1,9 @@
 import { defineConfig } from '@playwright/test';
 
-import { chromiumArgs, chromiumPath, phone } from './browser';
+import { chromiumLaunch } from '../scripts/chromium';
+import { phone } from './browser';
+
+const { executablePath, args, env } = chromiumLaunch();
 
 export default defineConfig({
   testDir: '.',
@@ -19,7 +22,7 @@ export default defineConfig({
   use: {
     ...phone,
     browserName: 'chromium',
-    launchOptions: { executablePath: chromiumPath(), args: chromiumArgs },
+    launchOptions: { executablePath, args, env },
     trace: 'retain-on-failure',
     screenshot: 'only-on-failure',
   },

@@ -1,8 +1,7 @@
-import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-export const repoRoot = path.resolve(__dirname, '..');
+import { exportApp, repoRoot } from '../scripts/appBuild';
 
 /**
  * Where the tests keep their web build: under node_modules/.cache, which git, eslint, prettier
@@ -32,27 +31,12 @@ export function builtOrigin(): { port: number } | undefined {
 
 /**
  * Exports the test variant of the web app (fake device authentication and lifecycle, driven
- * through `window.__kestovaTest`) with the site origin on this port; throws when the export fails.
+ * through `window.__kestovaTest`) with the site origin on this port; rejects when it fails.
  */
-export function buildWeb(port: number): void {
+export async function buildWeb(port: number): Promise<void> {
   const started = Date.now();
-  const result = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', buildDir],
-    {
-      cwd: repoRoot,
-      encoding: 'utf8',
-      env: {
-        ...process.env,
-        EXPO_PUBLIC_SITE_ORIGIN: `http://127.0.0.1:${port}`,
-        KESTOVA_TEST_VARIANT: '1',
-        CI: '1',
-      },
-    },
-  );
-  if (result.status !== 0) {
-    throw new Error(`The web build failed:\n${result.stdout}\n${result.stderr}`);
-  }
+  const origin = `http://127.0.0.1:${port}`;
+  await exportApp({ origin, variant: 'test', platform: 'web', outDir: buildDir });
   writeFileSync(stampFile, JSON.stringify({ port, variant: 'test' }));
   console.log(`web build for port ${port} in ${Math.round((Date.now() - started) / 1000)} s`);
 }

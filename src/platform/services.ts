@@ -2,6 +2,7 @@ import type { AnimationSupport } from './animation/types';
 import type { Appearance } from './appearance/types';
 import type { Auth } from './auth/types';
 import type { BackAction } from './backAction/types';
+import type { DirectDraw } from './directDraw/types';
 import type { Haptics } from './haptics/types';
 import type { Lifecycle } from './lifecycle/types';
 import type { Prefs } from './prefs/types';
@@ -15,6 +16,7 @@ export interface Services {
   appearance: Appearance;
   auth: Auth;
   backAction: BackAction;
+  directDraw: DirectDraw;
   haptics: Haptics;
   lifecycle: Lifecycle;
   prefs: Prefs;
@@ -32,6 +34,7 @@ const loaders: { [K in keyof Services]: () => Services[K] } = {
   appearance: () => (require('./appearance') as typeof import('./appearance')).appearance,
   auth: () => (require('./auth') as typeof import('./auth')).auth,
   backAction: () => (require('./backAction') as typeof import('./backAction')).backAction,
+  directDraw: () => (require('./directDraw') as typeof import('./directDraw')).directDraw,
   haptics: () => (require('./haptics') as typeof import('./haptics')).haptics,
   lifecycle: () => (require('./lifecycle') as typeof import('./lifecycle')).lifecycle,
   prefs: () => (require('./prefs') as typeof import('./prefs')).prefs,

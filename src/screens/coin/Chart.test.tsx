@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Circle, Line, Path } from 'react-native-svg';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { fakeDirectDraw, FakeDirectDraw } from '../../platform/directDraw/fake';
+import { installFakeServices } from '../../platform/services';
 import { withFakeHaptics } from '../../platform/testing/haptics';
 import { Chart } from './Chart';
 
@@ -13,6 +15,13 @@ const width = 400;
 const left = 30;
 
 const haptics = withFakeHaptics();
+let draw: FakeDirectDraw;
+let restore: () => void;
+beforeEach(() => {
+  draw = fakeDirectDraw();
+  restore = installFakeServices({ directDraw: draw });
+});
+afterEach(() => restore());
 
 function mount() {
   const onTouch = jest.fn();
@@ -254,8 +263,17 @@ describe('sharing the touch with the page', () => {
 });
 
 describe('entry animation', () => {
-  const segments = () =>
-    (screen.UNSAFE_getAllByType(Path)[1].props.d as string).split('C').length - 1;
+  /**
+   * Segments of the line on screen: the entry's frames redraw it directly, so while it runs the
+   * last path drawn that way is what shows; once complete, the rendered one.
+   */
+  const segments = () => {
+    const line = screen.UNSAFE_getAllByType(Path)[1];
+    const direct = draw.drawn.filter((c) => c.shape === line.instance).at(-1);
+    const complete = marker().dots > 0 && !marker().guide;
+    const d = !complete && direct ? direct.attributes.d : line.props.d;
+    return String(d).split('C').length - 1;
+  };
 
   test('grows from one segment to all, and only then shows the end marker', () => {
     mount();

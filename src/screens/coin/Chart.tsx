@@ -1,12 +1,12 @@
-import { memo, useEffect, useId, useLayoutEffect, useMemo, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { memo, RefObject, useId, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Defs, Line, LinearGradient, Path, Stop } from 'react-native-svg';
 
 import { touchArea } from '../../platform/touchArea';
 import { alpha, C, useTheme } from '../../theme';
-import { easeOutCubic } from '../../ui/motion';
 import { _ChartPainter, ChartDrawing, ChartPoint, chartPoints } from './chartGeometry';
 import { chartGestures, type ChartSize } from './chartGestures';
+import { EntryScene, useChartEntry } from './useChartEntry';
 
 export interface ChartProps {
   /** At least two values, drawn in list order from the left edge to the right edge. */
@@ -15,7 +15,6 @@ export interface ChartProps {
   onTouch: (index: number | null) => void;
 }
 
-const entryMs = 900;
 const accessibilityActions = [{ name: 'increment' }, { name: 'decrement' }];
 
 /**
@@ -27,14 +26,19 @@ const accessibilityActions = [{ name: 'increment' }, { name: 'decrement' }];
 export function Chart({ values, onTouch }: ChartProps) {
   const [size, setSize] = useState<ChartSize>({ w: 0, h: 0 });
   const [touch, setTouch] = useState<number | null>(null);
-  const progress = useEntryProgress();
+  const { w, h } = size;
+  const scene = useRef<EntryScene>({ values, w, h });
+  const entry = useChartEntry(scene);
+  const progress = entry.isComplete ? 1 : 0;
 
   const [gestures] = useState(() => chartGestures(setTouch, setSize));
-  useLayoutEffect(() => gestures.follow(values.length - 1, onTouch));
+  useLayoutEffect(() => {
+    gestures.follow(values.length - 1, onTouch);
+    scene.current = { values, w, h };
+  });
 
-  // The line is drawn anew only for a new progress, size or list object; a touch moves the
-  // marker alone.
-  const { w, h } = size;
+  // The line is rendered anew only for a new size or list object, and once at the end of the
+  // entry; a touch moves the marker alone.
   const drawing = useMemo(
     () => (w > 0 && h > 0 ? new _ChartPainter(values, null, progress).paint(w, h) : null),
     [values, progress, w, h],
@@ -59,7 +63,9 @@ export function Chart({ values, onTouch }: ChartProps) {
         onAccessibilityAction={gestures.onAccessibilityAction}
         {...gestures.handlers}
       >
-        {drawing ? <ChartCanvas drawing={drawing} w={w} h={h} /> : null}
+        {drawing ? (
+          <ChartCanvas drawing={drawing} w={w} h={h} line={entry.line} fill={entry.fill} />
+        ) : null}
         {drawing ? (
           <ChartMarker
             at={touched ?? drawing.marker}
@@ -81,35 +87,16 @@ function pointText(touch: number | null, last: number): string {
   return `Point ${(touch ?? last) + 1} of ${last + 1}`;
 }
 
-/** The eased entry progress, 0 to 1 over 900 ms, run once from the first mount. */
-function useEntryProgress(): number {
-  const [progress, setProgress] = useState(0);
-  const [a] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const id = a.addListener(({ value }) => setProgress(value));
-    // Read in JavaScript every frame, so it cannot run on the native side.
-    const run = Animated.timing(a, {
-      toValue: 1,
-      duration: entryMs,
-      easing: easeOutCubic,
-      useNativeDriver: false,
-    });
-    run.start();
-    return () => {
-      run.stop();
-      a.removeListener(id);
-    };
-  }, [a]);
-  return progress;
-}
-
 interface CanvasProps {
   drawing: ChartDrawing;
   w: number;
   h: number;
+  /** The paths, for the entry's frames to redraw directly. */
+  line: RefObject<unknown>;
+  fill: RefObject<unknown>;
 }
 
-const ChartCanvas = memo(function ChartCanvas({ drawing, w, h }: CanvasProps) {
+const ChartCanvas = memo(function ChartCanvas({ drawing, w, h, line, fill }: CanvasProps) {
   useTheme();
   const fillId = `chartFill${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
   const { color } = drawing;
@@ -135,8 +122,9 @@ const ChartCanvas = memo(function ChartCanvas({ drawing, w, h }: CanvasProps) {
         {drawing.grid.map((y) => (
           <Line key={y} x1={0} y1={y} x2={w} y2={y} stroke={gridColor} strokeWidth={0.6} />
         ))}
-        <Path d={drawing.fillPath} fill={`url(#${fillId})`} />
+        <Path ref={fill as RefObject<Path>} d={drawing.fillPath} fill={`url(#${fillId})`} />
         <Path
+          ref={line as RefObject<Path>}
           d={drawing.linePath}
           fill="none"
           stroke={color}

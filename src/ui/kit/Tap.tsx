@@ -8,12 +8,21 @@ import {
   useRef,
   useState,
 } from 'react';
-import { Animated, Pressable, StyleProp, StyleSheet, ViewStyle } from 'react-native';
+import {
+  Animated,
+  GestureResponderEvent,
+  Pressable,
+  StyleProp,
+  StyleSheet,
+  View,
+  ViewStyle,
+} from 'react-native';
 
 import { playHaptic } from '../../platform/haptics/intents';
 import { platform } from '../../platform/services';
+import { touchArea } from '../../platform/touchArea';
 import { easeOutCubic, linear } from '../motion';
-import { completeTap, pressLook, pressMs } from './press';
+import { completeTap, holdPressedFor, isOnControl, PressRect, pressLook, pressMs } from './press';
 
 export interface TapProps {
   children: ReactElement;
@@ -54,36 +63,20 @@ function Pressed({
 }: TapProps & { onTap: () => void }) {
   const [opacity] = useState(() => new Animated.Value(1));
   const [size] = useState(() => new Animated.Value(1));
-  const running = useRef<Animated.CompositeAnimation | null>(null);
-  useEffect(() => () => running.current?.stop(), []);
-
-  // Driven by the touch itself: nothing animates while the control only mounts or re-renders,
-  // and a press does not re-render the content.
-  const show = (isPressed: boolean) => {
-    const look = pressLook(isPressed, scale);
-    const run = (value: Animated.Value, toValue: number, curve: (t: number) => number) =>
-      Animated.timing(value, {
-        toValue,
-        duration: pressMs,
-        easing: curve,
-        useNativeDriver: platform.animation.nativeDriver,
-      });
-    running.current?.stop();
-    running.current = Animated.parallel([
-      run(opacity, look.opacity, linear),
-      run(size, look.scale, easeOutCubic),
-    ]);
-    running.current.start();
-  };
-
+  const [press] = useState(() => pressFeel(opacity, size));
+  useEffect(() => press.dispose, [press]);
+  const host = useRef<View>(null);
   return (
     <Pressable
+      ref={host}
       accessibilityRole={role}
       accessibilityLabel={accessibilityLabel}
       aria-selected={role === 'tab' ? isSelected : undefined}
       aria-checked={role === 'radio' ? isSelected : undefined}
-      onPressIn={() => show(true)}
-      onPressOut={() => show(false)}
+      {...touchArea.instantPress}
+      onPressIn={() => press.down(host.current, scale)}
+      onPressMove={press.move}
+      onPressOut={press.up}
       onPress={() => completeTap(onTap, haptic, playHaptic)}
       style={style}
     >
@@ -92,6 +85,72 @@ function Pressed({
       </TapContent.Provider>
     </Pressable>
   );
+}
+
+/**
+ * The press look, driven by the touch itself: nothing animates while the control only mounts or
+ * re-renders, and a press re-renders nothing. Finger down shows the pressed look at once; a
+ * finger that slides off the control brings the normal look back before it lifts; a tap quicker
+ * than the animation still shows the pressed look in full before it goes.
+ */
+function pressFeel(opacity: Animated.Value, size: Animated.Value) {
+  let running: Animated.CompositeAnimation | null = null;
+  let later: ReturnType<typeof setTimeout> | undefined;
+  let rect: PressRect | null = null;
+  let pressedAt = 0;
+  let shown = false;
+  let scale = 1;
+  const feel = {
+    show(isPressed: boolean) {
+      clearTimeout(later);
+      if (isPressed === shown) return;
+      shown = isPressed;
+      const look = pressLook(isPressed, scale);
+      const run = (value: Animated.Value, toValue: number, curve: (t: number) => number) =>
+        Animated.timing(value, {
+          toValue,
+          duration: pressMs,
+          easing: curve,
+          useNativeDriver: platform.animation.nativeDriver,
+        });
+      running?.stop();
+      running = Animated.parallel([
+        run(opacity, look.opacity, linear),
+        run(size, look.scale, easeOutCubic),
+      ]);
+      running.start();
+    },
+    down(node: View | null, pressedScale: number) {
+      scale = pressedScale;
+      pressedAt = Date.now();
+      rect = null;
+      feel.show(true);
+      // Where the control is, for telling when the finger has slid off it. Read once per press.
+      node?.measure?.((_x, _y, width, height, pageX, pageY) => {
+        if (shown) rect = { x: pageX, y: pageY, width, height };
+      });
+    },
+    move(e: GestureResponderEvent) {
+      if (!rect || pressedAt === 0) return;
+      feel.show(isOnControl(rect, e.nativeEvent.pageX, e.nativeEvent.pageY));
+    },
+    up() {
+      const wait = holdPressedFor(pressedAt, Date.now());
+      pressedAt = 0;
+      rect = null;
+      if (wait === 0 || !shown) {
+        feel.show(false);
+        return;
+      }
+      clearTimeout(later);
+      later = setTimeout(() => feel.show(false), wait);
+    },
+    dispose() {
+      clearTimeout(later);
+      running?.stop();
+    },
+  };
+  return feel;
 }
 
 // The animated wrapper is built once per control and never re-rendered: a new set of props

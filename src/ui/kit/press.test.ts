@@ -1,5 +1,5 @@
 import { hapticFor } from '../../platform/haptics/intents';
-import { completeTap, pressLook } from './press';
+import { completeTap, holdPressedFor, isOnControl, pressLook } from './press';
 
 describe('pressLook', () => {
   test.each([
@@ -23,5 +23,32 @@ describe('completeTap', () => {
       (intent) => log.push(hapticFor[intent]),
     );
     expect(log).toEqual(expected);
+  });
+});
+
+describe('isOnControl', () => {
+  // A control 100 x 40 with its top-left corner at 50, 200.
+  const rect = { x: 50, y: 200, width: 100, height: 40 };
+  test.each([
+    ['inside', 100, 220, true],
+    ['just left, within the retention', 31, 220, true],
+    ['too far left', 29, 220, false],
+    ['just below, within the longer bottom retention', 100, 269, true],
+    ['too far below', 100, 271, false],
+    ['too far above', 100, 179, false],
+    ['too far right', 171, 220, false],
+  ])('a finger %s (%d, %d): %s', (_name, x, y, on) => {
+    expect(isOnControl(rect, x, y)).toBe(on);
+  });
+});
+
+describe('holdPressedFor', () => {
+  test.each([
+    ['a tap of 30 ms keeps the pressed look until it has shown in full a while', 30, 130],
+    ['a tap as long as the animation keeps the full look a few frames', 110, 50],
+    ['a tap of 160 ms lets go at once', 160, 0],
+    ['a long press lets go at once', 900, 0],
+  ])('%s', (_name, held, wait) => {
+    expect(holdPressedFor(1000, 1000 + held)).toBe(wait);
   });
 });

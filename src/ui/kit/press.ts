@@ -25,3 +25,34 @@ export function completeTap(
   if (haptic) play('tap');
   onTap();
 }
+
+/** How far outside its bounds a finger may slide and still count as on the control. */
+export const pressRetention = { left: 20, right: 20, top: 20, bottom: 30 };
+
+export interface PressRect {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/** Whether a finger at a page position is still on the control, retention included. */
+export function isOnControl(rect: PressRect, pageX: number, pageY: number): boolean {
+  return (
+    pageX >= rect.x - pressRetention.left &&
+    pageX <= rect.x + rect.width + pressRetention.right &&
+    pageY >= rect.y - pressRetention.top &&
+    pageY <= rect.y + rect.height + pressRetention.bottom
+  );
+}
+
+/** The shortest press shown: the press animation and a few frames of the full pressed look. */
+export const minPressedMs = pressMs + 50;
+
+/**
+ * How long to keep the pressed look after the finger lifts: a tap quicker than the press
+ * animation still shows it in full for a few frames.
+ */
+export function holdPressedFor(pressedAt: number, now: number): number {
+  return Math.max(0, minPressedMs - (now - pressedAt));
+}
