@@ -6,6 +6,7 @@ import { alternate, pairedRatio, median, timePerCall, timePerCallAsync } from '.
 // replaced by a stub that hands back ready bytes, against a bare JSON.parse of the same texts.
 
 type StubResponse = {
+  status: number;
   headers: { get(name: string): string | null };
   arrayBuffer(): Promise<ArrayBuffer>;
 };
@@ -15,7 +16,7 @@ function stubFetch(routes: Record<string, ArrayBuffer>) {
   return async (url: string): Promise<StubResponse> => {
     const bytes = routes[new URL(url).pathname];
     if (!bytes) throw new Error(`No stub for ${url}`);
-    return { headers, arrayBuffer: async () => bytes };
+    return { status: 200, headers, arrayBuffer: async () => bytes };
   };
 }
 

@@ -108,15 +108,13 @@ for (const scheme of ['dark', 'light'] as const) {
   test(`screenshots of the splash and the locked view, ${scheme}`, async ({ page }) => {
     mkdirSync(shots, { recursive: true });
     await setColourScheme(page, scheme);
-    // Once the splash is up, the clock is paused and moved on just past its 1.1 s entry, short of
-    // the gate's 1.5 s wait.
+    // The clock is paused before the page loads, so no wait of the gate can run out however busy
+    // the machine is; it is then moved on past the splash's 1.1 s entry, short of the 1.5 s.
     await page.clock.install();
+    await page.clock.pauseAt(Date.now() + 1000);
     await page.goto('/app/');
     await expect(page.getByTestId('splash')).toBeVisible();
-    // A margin for a busy machine: pausing at a time already passed is an error.
-    const now = await page.evaluate(() => Date.now());
-    await page.clock.pauseAt(now + 100);
-    await page.clock.runFor(1100);
+    await page.clock.runFor(1200);
     await expect(page.getByTestId('splash')).toHaveCSS('opacity', '1');
     await page.screenshot({ path: `${shots}/splash-${scheme}.png` });
     await page.clock.resume();

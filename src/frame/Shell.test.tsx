@@ -140,6 +140,7 @@ describe('select', () => {
     await tap('Home');
     expect(haptics.played).toEqual(['selection']);
     await tap('Trade');
+    act(() => tradeView().finish(`${siteOrigin}/trade`));
     expect(tradeView().calls).not.toContain('reload');
     await tap('Trade');
     expect(tradeView().calls.filter((c) => c === 'reload')).toHaveLength(1);
@@ -183,10 +184,28 @@ describe('trade', () => {
 
   test('while Trade is selected it reloads, then loads the market', async () => {
     await tap('Trade');
+    act(() => tradeView().finish(`${siteOrigin}/trade`));
     act(() => activeShell()!.trade('BTC-USDT'));
     frame();
     const calls = tradeView().calls.filter((c) => !c.startsWith('run'));
     expect(calls).toEqual(['reload', `load ${siteOrigin}/trade?m=BTC-USDT`]);
+  });
+});
+
+describe('the Trade page after faults', () => {
+  test('a symbol that is not a plain word stays one query value', async () => {
+    act(() => activeShell()!.trade('A&x=1'));
+    frame();
+    expect(tradeView().props.source).toBe(`${siteOrigin}/trade?m=A%26x%3D1`);
+  });
+
+  test('reselecting after a first load that never finished loads the first URL again', async () => {
+    await tap('Trade');
+    act(() => tradeView().start('about:blank'));
+    await tap('Trade');
+    expect(tradeView().calls.filter((c) => !c.startsWith('run'))).toEqual([
+      `load ${siteOrigin}/trade`,
+    ]);
   });
 });
 
@@ -231,6 +250,7 @@ describe('signOut', () => {
       done = activeShell()!.signOut();
     });
     expect(tab('Wallet')).toBeSelected();
+    act(() => walletView().finish(`${siteOrigin}/account#wallet`));
     act(() => jest.advanceTimersByTime(399));
     expect(walletView().calls).not.toContain(`run ${signOutScript}`);
     await act(async () => {
@@ -238,6 +258,42 @@ describe('signOut', () => {
       await done;
     });
     expect(walletView().calls).toContain(`run ${signOutScript}`);
+  });
+});
+
+describe('signOut through a Wallet tab never opened', () => {
+  test('waits for the Wallet page to load a page of the site, then signs out', async () => {
+    let done = false;
+    act(
+      () =>
+        void activeShell()!
+          .signOut()
+          .then(() => (done = true)),
+    );
+    act(() => jest.advanceTimersByTime(2000));
+    act(() => walletView().start('about:blank'));
+    await act(async () => {});
+    expect(walletView().calls).not.toContain(`run ${signOutScript}`);
+    expect(done).toBe(false);
+
+    act(() => walletView().finish(`${siteOrigin}/account#wallet`));
+    await act(async () => {});
+    expect(walletView().calls).toContain(`run ${signOutScript}`);
+    expect(done).toBe(true);
+  });
+
+  test('afterwards the Trade tab reloads when it is shown again', async () => {
+    await tap('Trade');
+    act(() => tradeView().finish(`${siteOrigin}/trade`));
+    act(() => void activeShell()!.signOut());
+    act(() => walletView().finish(`${siteOrigin}/account#wallet`));
+    await act(async () => {
+      jest.advanceTimersByTime(400);
+    });
+    expect(walletView().calls).toContain(`run ${signOutScript}`);
+    expect(tradeView().calls).not.toContain('reload');
+    await tap('Trade');
+    expect(tradeView().calls.filter((c) => c === 'reload')).toHaveLength(1);
   });
 });
 

@@ -62,9 +62,23 @@ export function Shell() {
       case MARKETS:
         return markets;
       case TRADE:
-        return <WebTab pageKey={shell._tradeKey} path={view.tradePath} top={top} />;
+        return (
+          <WebTab
+            pageKey={shell._tradeKey}
+            path={view.tradePath}
+            top={top}
+            isShown={view.index === TRADE}
+          />
+        );
       case WALLET:
-        return <WebTab pageKey={shell._walletKey} path={walletPath} top={top} />;
+        return (
+          <WebTab
+            pageKey={shell._walletKey}
+            path={walletPath}
+            top={top}
+            isShown={view.index === WALLET}
+          />
+        );
       case ACCOUNT:
         return account;
     }
@@ -115,14 +129,16 @@ const WebTab = memo(function WebTab({
   pageKey,
   path,
   top,
+  isShown,
 }: {
   pageKey: PageKey;
   path: string;
   top: number;
+  isShown: boolean;
 }) {
   return (
     <View style={[styles.web, { paddingTop: top }]}>
-      <WebPage ref={pageKey} path={path} />
+      <WebPage ref={pageKey} path={path} isShown={isShown} />
     </View>
   );
 });

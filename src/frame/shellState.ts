@@ -5,9 +5,9 @@ import { SnapshotStore } from '../ui/snapshotStore';
 export const tradePath = '/trade';
 export const walletPath = '/account#wallet';
 
-/** The Trade page's path for a market symbol. */
+/** The Trade page's path for a market symbol, encoded so that it stays one query value. */
 function tradeMarketPath(market: string): string {
-  return `${tradePath}?m=${market}`;
+  return `${tradePath}?m=${encodeURIComponent(market)}`;
 }
 
 /** Lets the Sign-out wait for a Wallet page that is created by the same tab switch. */

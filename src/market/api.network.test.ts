@@ -1,7 +1,8 @@
 import type { ServerResponse } from 'node:http';
 
 import { Api, apiConfig, resetCaches } from './api';
-import { NetworkError, TimeoutError } from './errors';
+import { NetworkError, TimeoutError, TooLargeError } from './errors';
+import { MAX_BODY_BYTES } from './http';
 import { answer, startLoopback, type Loopback } from './testing/loopback';
 import { nodeFetch } from './testing/nodeFetch';
 
@@ -69,6 +70,9 @@ describe('requests', () => {
 describe('body decoding', () => {
   const utf8 = Buffer.from(tickers('Café €'), 'utf8');
   const latin1 = Buffer.from(tickers('Café'), 'latin1');
+  const utf16le = Buffer.from(tickers('Café €'), 'utf16le');
+  const utf16be = Buffer.from(utf16le).swap16();
+  const withMark = (mark: number[], body: Buffer) => Buffer.concat([Buffer.from(mark), body]);
 
   test.each([
     ['application/json', utf8, 'Café €'],
@@ -80,6 +84,12 @@ describe('body decoding', () => {
     ['application/json; charset=us-ascii', latin1, 'Café'],
     ['application/json; charset=klingon', latin1, 'Café'],
     ['text/html; charset=ISO-8859-1', latin1, 'Café'],
+    ['application/json; charset=', utf8, 'Café €'],
+    ['application/json; charset=utf-16le', utf16le, 'Café €'],
+    ['application/json; charset=utf-16be', utf16be, 'Café €'],
+    ['application/json; charset=utf-16', utf16be, 'Café €'],
+    ['application/json; charset=utf-16', withMark([0xff, 0xfe], utf16le), 'Café €'],
+    ['application/json; charset=UTF-16BE', withMark([0xfe, 0xff], utf16be), 'Café €'],
   ])('a body sent as %s', async (contentType, body, symbol) => {
     server.handle(answer(body, 200, contentType));
     const [market] = await Api.markets();
@@ -97,6 +107,42 @@ describe('body decoding', () => {
 });
 
 describe('failures', () => {
+  // A ticker answer padded with spaces to exactly `size` bytes.
+  const padded = (size: number) => {
+    const body = Buffer.alloc(size, ' ');
+    body.write(tickers('BIG'));
+    return body;
+  };
+
+  test.each([
+    ['with its length declared', true],
+    ['sent in chunks without a length', false],
+  ])('an answer over the size limit, %s, fails and keeps the cache', async (_, declared) => {
+    server.handle(answer(tickers('OLD')));
+    const before = await Api.markets();
+    const body = padded(MAX_BODY_BYTES + 1);
+    server.handle((_req, res) => {
+      res.writeHead(200, {
+        'content-type': 'application/json',
+        ...(declared ? { 'content-length': String(body.length) } : {}),
+      });
+      if (declared) return res.end(body);
+      const chunk = 1 << 20;
+      for (let at = 0; at < body.length; at += chunk) res.write(body.subarray(at, at + chunk));
+      res.end();
+    });
+    apiConfig.timeoutMs = 10_000;
+    await expect(Api.markets()).rejects.toBeInstanceOf(TooLargeError);
+    expect(Api.lastMarkets).toBe(before);
+  });
+
+  test('an answer of exactly the size limit is read', async () => {
+    server.handle(answer(padded(MAX_BODY_BYTES)));
+    apiConfig.timeoutMs = 10_000;
+    const [market] = await Api.markets();
+    expect(market.symbol).toBe('BIG');
+  });
+
   test('a port where nothing listens fails with a network error', async () => {
     const closed = await startLoopback();
     await closed.close();

@@ -1,5 +1,5 @@
 import { Api, apiConfig, resetCaches } from './api';
-import { JsonError, ShapeError } from './errors';
+import { JsonError, ShapeError, StatusError } from './errors';
 import { answer, startLoopback, type Loopback } from './testing/loopback';
 import { nodeFetch } from './testing/nodeFetch';
 
@@ -87,12 +87,46 @@ describe('Api.markets', () => {
     ['{"tickers": []}', { tickers: [] }, 200],
     ['{}', {}, 200],
     ['{"tickers": null}', { tickers: null }, 200],
-    ['a 404 with {}', {}, 404],
+    ['a 201 with {}', {}, 201],
   ])('%s gives an empty list and an empty cache', async (_, json, status) => {
     serve(json, status);
     const list = await Api.markets();
     expect(list).toEqual([]);
     expect(Api.lastMarkets).toBe(list);
+  });
+
+  test.each([
+    ['a 404 with {}', {}, 404],
+    ['a 503 with an error object', { error: 'Down for maintenance' }, 503],
+    ['a 500 with "tickers": null', { tickers: null }, 500],
+    ['a 503 with a list at the top level', [], 503],
+  ])('%s fails with a status error and keeps the cache', async (_, json, status) => {
+    serve({ tickers: [ticker()] });
+    const before = await Api.markets();
+    serve(json, status);
+    const failure = Api.markets();
+    await expect(failure).rejects.toBeInstanceOf(StatusError);
+    await expect(failure).rejects.toMatchObject({ status });
+    expect(Api.lastMarkets).toBe(before);
+  });
+
+  test.each([
+    ['coins', () => Api.coins()],
+    ['candles', () => Api.candles('BTC-USDT')],
+  ])('%s fail on an error answer without their list', async (_, call) => {
+    serve({ error: 'Down for maintenance' }, 503);
+    await expect(call()).rejects.toBeInstanceOf(StatusError);
+    expect(Api.lastCoins).toBeUndefined();
+  });
+
+  test.each([
+    [503, 'tickers', { tickers: [ticker()] }, () => Api.markets(), 1],
+    [500, 'an empty ticker list', { tickers: [] }, () => Api.markets(), 0],
+    [429, 'coins', { coins: [{ id: 'bitcoin' }] }, () => Api.coins(), 1],
+    [404, 'candles', { candles: [[0, 0, 0, 0, 5, 0]] }, () => Api.candles('X-Y'), 1],
+  ])('a %d answer that carries %s is still used', async (status, _, json, call, length) => {
+    serve(json, status);
+    await expect(call()).resolves.toHaveLength(length);
   });
 
   test.each([

@@ -1,4 +1,4 @@
-import { readCandles, readCoins, readMarkets } from './convert';
+import { readCandles, readCoins, readMarkets, type JsonAnswer } from './convert';
 import { JsonError } from './errors';
 import { getText, type FetchLike } from './http';
 import { siteOrigin } from './origin';
@@ -17,11 +17,11 @@ export const apiConfig: { origin: string; timeoutMs: number; fetch: FetchLike | 
 let lastMarkets: readonly Market[] | undefined;
 let lastCoins: readonly Coin[] | undefined;
 
-async function getJson(path: string): Promise<unknown> {
+async function getJson(path: string): Promise<JsonAnswer> {
   const fetchImpl = apiConfig.fetch ?? (globalThis.fetch as unknown as FetchLike);
-  const body = await getText(fetchImpl, apiConfig.origin + path, apiConfig.timeoutMs);
+  const { status, text } = await getText(fetchImpl, apiConfig.origin + path, apiConfig.timeoutMs);
   try {
-    return JSON.parse(body);
+    return { status, json: JSON.parse(text) };
   } catch (error) {
     throw new JsonError(`The answer of ${path} is not JSON`, { cause: error });
   }
@@ -29,7 +29,7 @@ async function getJson(path: string): Promise<unknown> {
 
 /**
  * The exchange's market data API. Every failure comes back as a rejected promise
- * (NetworkError, TimeoutError, JsonError, ShapeError) and leaves the caches as they were.
+ * (NetworkError, TimeoutError, TooLargeError, JsonError, StatusError, ShapeError) and leaves the caches as they were.
  */
 export class Api {
   /** The list of the last successful `markets()`, shared by reference; undefined before one. */
@@ -44,14 +44,16 @@ export class Api {
 
   /** Every spot market's 24-hour ticker, in the exchange's order. */
   static async markets(): Promise<readonly Market[]> {
-    const list = readMarkets(await getJson('/api/v1/ticker'));
+    const { json, status } = await getJson('/api/v1/ticker');
+    const list = readMarkets(json, status);
     lastMarkets = list;
     return list;
   }
 
   /** Every coin's prices, in the exchange's order. */
   static async coins(): Promise<readonly Coin[]> {
-    const list = readCoins(await getJson('/api/prices'));
+    const { json, status } = await getJson('/api/prices');
+    const list = readCoins(json, status);
     lastCoins = list;
     return list;
   }
@@ -60,7 +62,8 @@ export class Api {
   static async candles(symbol: string): Promise<readonly number[]> {
     // Encoded so that a symbol cannot add or change query keys.
     const query = `?symbol=${encodeURIComponent(symbol)}&interval=1h&limit=48`;
-    return readCandles(await getJson('/api/v1/candles' + query));
+    const { json, status } = await getJson('/api/v1/candles' + query);
+    return readCandles(json, status);
   }
 }
 

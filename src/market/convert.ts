@@ -1,5 +1,5 @@
 import { coinIdentity } from './coinIds';
-import { ShapeError } from './errors';
+import { ShapeError, StatusError } from './errors';
 import { num } from './numberRule';
 import type { Coin, Market } from './records';
 
@@ -8,15 +8,27 @@ import type { Coin, Market } from './records';
 
 type JsonObject = Record<string, unknown>;
 
+/** A parsed answer and the HTTP status it came with. */
+export type JsonAnswer = { readonly status: number; readonly json: unknown };
+
 function isObject(value: unknown): value is JsonObject {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** The array under `key` of a top-level object; absent or null counts as empty. */
-function listUnder(json: unknown, key: string): readonly unknown[] {
-  if (!isObject(json)) throw new ShapeError('The answer is not a JSON object');
-  const list = json[key];
-  if (list === undefined || list === null) return [];
+/**
+ * The array under `key` of a top-level object. Absent or null counts as empty, except in an
+ * error answer: the status only matters when the list is missing, so an error answer with a
+ * list is still read.
+ */
+function listUnder({ status, json }: JsonAnswer, key: string): readonly unknown[] {
+  const list = isObject(json) ? json[key] : undefined;
+  if (list === undefined || list === null) {
+    if (status < 200 || status > 299) {
+      throw new StatusError(`An error answer (HTTP ${status}) without "${key}"`, status);
+    }
+    if (!isObject(json)) throw new ShapeError('The answer is not a JSON object');
+    return [];
+  }
   if (!Array.isArray(list)) throw new ShapeError(`"${key}" is not a list`);
   return list;
 }
@@ -87,17 +99,17 @@ function convert<T>(list: readonly unknown[], one: (element: unknown) => T): T[]
   return out;
 }
 
-/** Markets of a parsed ticker answer, in its order. Throws ShapeError. */
-export function readMarkets(json: unknown): readonly Market[] {
-  return convert(listUnder(json, 'tickers'), toMarket);
+/** Markets of a parsed ticker answer, in its order. Throws ShapeError or StatusError. */
+export function readMarkets(json: unknown, status = 200): readonly Market[] {
+  return convert(listUnder({ status, json }, 'tickers'), toMarket);
 }
 
-/** Coins of a parsed prices answer, in its order. Throws ShapeError. */
-export function readCoins(json: unknown): readonly Coin[] {
-  return convert(listUnder(json, 'coins'), toCoin);
+/** Coins of a parsed prices answer, in its order. Throws ShapeError or StatusError. */
+export function readCoins(json: unknown, status = 200): readonly Coin[] {
+  return convert(listUnder({ status, json }, 'coins'), toCoin);
 }
 
-/** Closing prices of a parsed candles answer, in its order. Throws ShapeError. */
-export function readCandles(json: unknown): readonly number[] {
-  return convert(listUnder(json, 'candles'), toClose);
+/** Closes of a parsed candles answer, in its order. Throws ShapeError or StatusError. */
+export function readCandles(json: unknown, status = 200): readonly number[] {
+  return convert(listUnder({ status, json }, 'candles'), toClose);
 }

@@ -19,3 +19,16 @@ export class JsonError extends ApiError {}
 
 /** The JSON is not of the expected shape. */
 export class ShapeError extends ApiError {}
+
+/** An error status (not 2xx) whose body does not carry the expected list. */
+export class StatusError extends ApiError {
+  constructor(
+    message: string,
+    readonly status: number,
+  ) {
+    super(message);
+  }
+}
+
+/** The answer is larger than the service reads. */
+export class TooLargeError extends ApiError {}

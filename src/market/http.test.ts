@@ -12,7 +12,8 @@ function stubFetch() {
     return new Promise((resolve) => {
       answerHeaders = () =>
         resolve({
-          headers: { get: () => 'application/json' },
+          status: 200,
+          headers: { get: (name) => (name === 'content-type' ? 'application/json' : null) },
           arrayBuffer: () =>
             new Promise((done) => {
               answerBody = () => done(new TextEncoder().encode('{"ok": 1}').buffer as ArrayBuffer);
@@ -59,7 +60,7 @@ describe('the time limit', () => {
     await jest.advanceTimersByTimeAsync(499);
     stub.answerBody();
     await jest.advanceTimersByTimeAsync(0);
-    expect(result.value).toBe('{"ok": 1}');
+    expect(result.value).toEqual({ status: 200, text: '{"ok": 1}' });
     expect(jest.getTimerCount()).toBe(0);
     expect(stub.calls[0].aborted).toBe(false);
   });

@@ -41,3 +41,15 @@ describe('num', () => {
     expect(num(value)).toBe(expected);
   });
 });
+
+describe('num on long texts', () => {
+  const digits = '1'.repeat(40_000);
+  test.each<[string, string, number]>([
+    ['40,000 digits and an "x"', digits + 'x', 0],
+    ['a long fraction cut by a second point', `${digits}.${digits}.`, 0],
+    ['a long mantissa with an empty exponent', `${digits}.${digits}e`, 0],
+    ['400 nines', '9'.repeat(400), Infinity],
+  ])('%s reads as %d', (_, value, expected) => {
+    expect(num(value)).toBe(expected);
+  });
+});

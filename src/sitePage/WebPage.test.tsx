@@ -98,7 +98,7 @@ describe('WebPage loading', () => {
 });
 
 describe('WebPage offline', () => {
-  test('a main-frame error covers everything; Try again clears it and reloads', () => {
+  test('a main-frame error covers everything; Try again clears it and loads the page again', () => {
     mount();
     act(() => web().fail());
     expect(shown.offline()).toBe(true);
@@ -107,7 +107,7 @@ describe('WebPage offline', () => {
 
     tap('Try again');
     expect(shown.offline()).toBe(false);
-    expect(web().calls).toContain('reload');
+    expect(web().calls).toEqual([`load ${url('/trade')}`]);
     // nothing had finished yet, so the placeholder is back until something does
     expect(shown.loading()).toBe(true);
   });
@@ -140,10 +140,12 @@ describe('WebPage operations', () => {
     expect(web().calls.filter((c) => c === 'goBack')).toHaveLength(1);
   });
 
-  test('signOut runs the sign-out script in the page', async () => {
+  test('signOut on a loaded page of the site runs the sign-out script at once', async () => {
     const { page } = mount('/account#wallet');
-    await page().signOut();
-    expect(web().calls).toEqual([`run ${signOutScript}`]);
+    loadPage('/account#wallet');
+    const before = web().calls.length;
+    await act(() => page().signOut());
+    expect(web().calls.slice(before)).toEqual([`run ${signOutScript}`]);
   });
 });
 
@@ -217,5 +219,107 @@ describe('WebPage crash', () => {
     expect(shown.loading()).toBe(false);
     await act(() => page().reload());
     expect(web().calls).toEqual(['reload']);
+  });
+});
+
+describe('WebPage sign-out timing', () => {
+  test('signOut waits until the view rests on a page of the site origin', async () => {
+    const { page } = mount('/account#wallet');
+    let done = false;
+    act(
+      () =>
+        void page()
+          .signOut()
+          .then(() => (done = true)),
+    );
+    act(() => {
+      web().start('about:blank');
+      web().finish('about:blank');
+    });
+    await act(async () => {});
+    expect(runs()).not.toContain(`run ${signOutScript}`);
+    expect(done).toBe(false);
+
+    loadPage('/account#wallet');
+    await act(async () => {});
+    expect(runs().filter((r) => r === `run ${signOutScript}`)).toHaveLength(1);
+    expect(done).toBe(true);
+  });
+
+  test('a sign-out asked for during a reload runs once that reload is in', async () => {
+    const { page } = mount('/account#wallet');
+    loadPage('/account#wallet');
+    await act(() => page().reload());
+    act(() => void page().signOut());
+    expect(runs()).not.toContain(`run ${signOutScript}`);
+    loadPage('/account#wallet');
+    expect(runs()).toContain(`run ${signOutScript}`);
+  });
+});
+
+describe('WebPage sign-in state across pages', () => {
+  // Two kept-alive pages: Trade (shown or not) and Wallet, where the customer acts.
+  function mountPair(tradeShown: boolean) {
+    const trade = createRef<WebPageHandle>();
+    const wallet = createRef<WebPageHandle>();
+    const pair = (shown: boolean) => (
+      <>
+        <WebPage ref={trade} path="/trade" isShown={shown} />
+        <WebPage ref={wallet} path="/account#wallet" isShown={!shown} />
+      </>
+    );
+    const view = render(pair(tradeShown));
+    const [tradeView, walletView] = fakeWebViews;
+    act(() => {
+      tradeView.finish(url('/trade'));
+      walletView.finish(url('/account#wallet'));
+    });
+    const reloads = (v: typeof tradeView) => v.calls.filter((c) => c === 'reload').length;
+    return {
+      wallet: () => wallet.current!,
+      tradeView,
+      walletView,
+      reloads,
+      show: (shown: boolean) => view.rerender(pair(shown)),
+    };
+  }
+
+  const signIn = (p: ReturnType<typeof mountPair>) =>
+    act(() => {
+      p.walletView.finish(url('/auth?mode=signin&next=%2Faccount%23wallet'));
+      p.walletView.finish(url('/account#wallet'));
+    });
+  const signOut = async (p: ReturnType<typeof mountPair>) => {
+    await act(() => p.wallet().signOut());
+    act(() => p.walletView.finish(url('/auth?mode=signin')));
+  };
+
+  test.each([
+    ['a sign-in', signIn],
+    ['a sign-out', signOut],
+  ])('after %s elsewhere, a hidden page reloads once, when it is next shown', async (_, change) => {
+    const p = mountPair(false);
+    await change(p);
+    expect(p.reloads(p.tradeView)).toBe(0);
+    p.show(true);
+    expect(p.reloads(p.tradeView)).toBe(1);
+    p.show(false);
+    p.show(true);
+    expect(p.reloads(p.tradeView)).toBe(1);
+    expect(p.reloads(p.walletView)).toBe(0);
+  });
+
+  test('a page on screen reloads at once', () => {
+    const p = mountPair(true);
+    signIn(p);
+    expect(p.reloads(p.tradeView)).toBe(1);
+  });
+
+  test('moving between ordinary pages reloads nothing elsewhere', () => {
+    const p = mountPair(false);
+    act(() => p.walletView.finish(url('/account#orders')));
+    act(() => p.walletView.finish(url('/authors')));
+    p.show(true);
+    expect(p.reloads(p.tradeView)).toBe(0);
   });
 });

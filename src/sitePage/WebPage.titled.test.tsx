@@ -78,6 +78,7 @@ describe('WebPage opened as a screen', () => {
 
   test('the reload action reloads the page and clears the offline view', () => {
     openHelp();
+    visit('/faq');
     act(() => web().fail());
     expect(screen.getByText('You are offline')).toBeTruthy();
     tap('Reload');

@@ -25,8 +25,18 @@ import { _Loading } from './Loading';
 import { navigationDecision } from './navigationPolicy';
 import { _Offline } from './Offline';
 import { initialPageState, pageReducer, showsLoading, showsProgressBar } from './pageState';
+import {
+  firstUrls,
+  isSignIn,
+  loadAsked,
+  loadFailed,
+  loadFinished,
+  loadStarted,
+  reloadStep,
+} from './pageUrls';
 import { ProgressBar } from './ProgressBar';
 import { signOutScript, userAgentSuffix } from './siteTexts';
+import { useSiteSession } from './siteSession';
 import { _inject } from './theming';
 import type { WebPageHandle, WebPageProps } from './WebPageHandle';
 
@@ -36,7 +46,10 @@ function openOutside(url: string): void {
   if (navigationDecision(url) === 'launch') platform.urlLauncher.open(url);
 }
 
-const WebPageView = forwardRef<WebPageHandle, WebPageProps>(function WebPage({ path, title }, ref) {
+const WebPageView = forwardRef<WebPageHandle, WebPageProps>(function WebPage(
+  { path, title, isShown },
+  ref,
+) {
   useTheme();
   const routes = useRoutes();
   const view = useRef<WebViewHandle>(null);
@@ -45,7 +58,10 @@ const WebPageView = forwardRef<WebPageHandle, WebPageProps>(function WebPage({ p
   const [bg, setBg] = useState(() => C.bg);
   // After a crash the view is built anew on the page it was showing.
   const [instance, setInstance] = useState(() => ({ key: 0, source: siteOrigin + path }));
-  const currentUrl = useRef(instance.source);
+  const urls = useRef(firstUrls(instance.source));
+  // Sign-outs asked for before the view rested on a page of the site origin.
+  const pendingSignOuts = useRef<(() => void)[]>([]);
+  const announceNextFinish = useRef(false);
 
   useEffect(() => {
     mounted.current = true;
@@ -63,7 +79,7 @@ const WebPageView = forwardRef<WebPageHandle, WebPageProps>(function WebPage({ p
 
   const go = useCallback(async (next: string) => {
     dispatch({ type: 'retry' });
-    currentUrl.current = siteOrigin + next;
+    urls.current = loadAsked(urls.current, siteOrigin + next);
     view.current?.load(siteOrigin + next);
   }, []);
 
@@ -76,18 +92,36 @@ const WebPageView = forwardRef<WebPageHandle, WebPageProps>(function WebPage({ p
 
   const reload = useCallback(async () => {
     dispatch({ type: 'retry' });
-    view.current?.reload();
+    const step = reloadStep(urls.current);
+    urls.current = loadAsked(urls.current);
+    if (step.kind === 'reload') view.current?.reload();
+    else view.current?.load(step.url);
   }, []);
 
-  const signOut = useCallback(async () => {
-    view.current?.run(signOutScript);
-  }, []);
+  const announce = useSiteSession(isShown, () => void reload());
+
+  // On the view's first empty document the script's requests would have no site to go to.
+  const signOut = useCallback(
+    () =>
+      new Promise<void>((resolve) => {
+        const run = () => {
+          view.current?.run(signOutScript);
+          announce();
+          // and again once the signed-out page is in, for a page shown in between
+          announceNextFinish.current = true;
+          resolve();
+        };
+        if (urls.current.isOnSite) run();
+        else pendingSignOuts.current.push(run);
+      }),
+    [announce],
+  );
 
   useImperativeHandle(ref, () => ({ go, back, reload, signOut }), [go, back, reload, signOut]);
 
   const onLoadStart = useCallback(
     (url: string) => {
-      currentUrl.current = url;
+      urls.current = loadStarted(urls.current, url);
       theme();
     },
     [theme],
@@ -103,20 +137,28 @@ const WebPageView = forwardRef<WebPageHandle, WebPageProps>(function WebPage({ p
 
   const onLoadEnd = useCallback(
     (url: string) => {
-      currentUrl.current = url;
+      const previous = urls.current.finished;
+      urls.current = loadFinished(urls.current, url);
       theme();
       if (mounted.current) dispatch({ type: 'finished' });
+      if (isSignIn(previous, url) || announceNextFinish.current) {
+        announceNextFinish.current = false;
+        announce();
+      }
+      if (urls.current.isOnSite) pendingSignOuts.current.splice(0).forEach((run) => run());
     },
-    [theme],
+    [theme, announce],
   );
 
   const onMainFrameError = useCallback(() => {
+    urls.current = loadFailed(urls.current);
     if (mounted.current) dispatch({ type: 'mainFrameError' });
   }, []);
 
   const onCrash = useCallback(() => {
     if (!mounted.current) return;
-    setInstance(({ key }) => ({ key: key + 1, source: currentUrl.current }));
+    urls.current = loadAsked(urls.current);
+    setInstance(({ key }) => ({ key: key + 1, source: urls.current.current }));
   }, []);
 
   const onBackRequest = useCallback(() => {

@@ -56,6 +56,7 @@ export async function startExchange(options: ExchangeOptions = {}) {
     ...options.replies,
   };
   const replies = new Map<string, Reply>();
+  const statuses = new Map<string, number>();
   let holding = false;
   const held: Held[] = [];
   const saved = { ...apiConfig };
@@ -74,13 +75,14 @@ export async function startExchange(options: ExchangeOptions = {}) {
     if (reply === 'hang') return;
     if (reply === undefined) send(res, '{}', 404);
     else if (reply === 'error') send(res, '<h1>Internal Server Error</h1>', 500, 'text/html');
-    else send(res, typeof reply === 'string' ? reply : JSON.stringify(reply));
+    else send(res, typeof reply === 'string' ? reply : JSON.stringify(reply), statuses.get(path));
   });
   const reset = () => {
     holding = false;
     held.length = 0;
     loopback.seen.length = 0;
     replies.clear();
+    statuses.clear();
     for (const [path, reply] of Object.entries(defaults)) replies.set(path, reply);
     resetCaches();
   };
@@ -91,8 +93,11 @@ export async function startExchange(options: ExchangeOptions = {}) {
   return {
     /** Requests received since the last reset, by path. */
     count: (path: string) => loopback.seen.filter((s) => s.url.split('?')[0] === path).length,
-    set(path: string, reply: Reply) {
+    /** A JSON reply goes with `status` when given, else with 200. */
+    set(path: string, reply: Reply, status?: number) {
       replies.set(path, reply);
+      if (status === undefined) statuses.delete(path);
+      else statuses.set(path, status);
     },
     /** Keeps the next requests waiting; they are answered through `held`. */
     hold() {

@@ -238,6 +238,8 @@ describe('sign out', () => {
     expect(sheetShown()).toBe(false);
     expect(haptics.played.filter((h) => h === 'medium')).toEqual(['medium']);
     expect(tab('Wallet')).toBeSelected();
+    const wallet = fakeWebViews.find((w) => w.props.source.endsWith('/account#wallet'))!;
+    act(() => wallet.finish(wallet.props.source));
     await pass(99);
     expect(signOutRuns()).toEqual([]);
     await pass(1);

@@ -1,8 +1,10 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { C, sans, useTheme } from '../../theme';
 import { Panel } from '../../ui/kit/Panel';
 import { Shimmer } from '../../ui/kit/Shimmer';
+import { Tap } from '../../ui/kit/Tap';
 import { Text } from '../../ui/Text';
 import { _Chart } from './Chart';
 
@@ -10,33 +12,40 @@ const chartHeight = 220;
 
 export const noChartText = 'Chart not available.';
 export const noTradesText = 'No trades on this market yet.\nBe the first: place an order.';
+export const chartFailedText = 'Chart could not be loaded.';
 
 export interface ChartBoxProps {
   series: readonly number[];
   isBusy: boolean;
+  /** The market's closes could not be loaded: says so, with a way to ask again. */
+  isFailed: boolean;
+  onRetry: () => void;
   /** Which text stands in for a series too short to draw. */
   isMarket: boolean;
   onTouch: (index: number | null) => void;
 }
 
-/** The chart's place on the coin screen: a shimmer while loading, the chart, or why there is none. */
-export function ChartBox({ series, isBusy, isMarket, onTouch }: ChartBoxProps) {
+/**
+ * The chart's place on the coin screen: a shimmer while loading, the chart, why there is none,
+ * or that its closes could not be loaded, with "Try again".
+ */
+export function ChartBox({ series, isBusy, isFailed, onRetry, isMarket, onTouch }: ChartBoxProps) {
   useTheme();
   let content;
   if (isBusy) {
     content = <Shimmer height={chartHeight} width={Infinity} radius={20} />;
+  } else if (isFailed) {
+    content = (
+      <Message text={chartFailedText}>
+        <Tap scale={0.97} haptic onTap={onRetry} style={styles.retry}>
+          <Text style={sans(14, { w: 600, color: C.accent })}>Try again</Text>
+        </Tap>
+      </Message>
+    );
   } else if (series.length >= 2) {
     content = <_Chart values={series} onTouch={onTouch} />;
   } else {
-    content = (
-      <Panel padding={20}>
-        <View style={styles.empty}>
-          <Text style={[sans(14, { color: C.muted, height: 1.5 }), styles.centred]}>
-            {isMarket ? noTradesText : noChartText}
-          </Text>
-        </View>
-      </Panel>
-    );
+    content = <Message text={isMarket ? noTradesText : noChartText} />;
   }
   return (
     <View testID="chart-box" style={styles.box}>
@@ -45,9 +54,22 @@ export function ChartBox({ series, isBusy, isMarket, onTouch }: ChartBoxProps) {
   );
 }
 
+/** A panel filling the box, its text (and any control under it) in the middle. */
+function Message({ text, children }: { text: string; children?: ReactNode }) {
+  return (
+    <Panel padding={20}>
+      <View style={styles.empty}>
+        <Text style={[sans(14, { color: C.muted, height: 1.5 }), styles.centred]}>{text}</Text>
+        {children}
+      </View>
+    </Panel>
+  );
+}
+
 const styles = StyleSheet.create({
   box: { height: chartHeight, alignSelf: 'stretch', justifyContent: 'center' },
   // The panel fills the box, its text in the middle.
   empty: { height: chartHeight - 42, justifyContent: 'center' },
   centred: { textAlign: 'center' },
+  retry: { alignSelf: 'center', marginTop: 12 },
 });

@@ -21,7 +21,7 @@ import {
 import { setActiveShell, type ShellApi } from '../../ui/shell';
 import { WebPage } from '../../sitePage/WebPage';
 import { priceFadeMs } from './BigPrice';
-import { noChartText, noTradesText } from './ChartBox';
+import { chartFailedText, noChartText, noTradesText } from './ChartBox';
 import { CoinScreen } from './CoinScreen';
 import { chartFinger } from './testing/chartFinger';
 import { coin, market } from './testing/records';
@@ -104,8 +104,6 @@ describe('chart box', () => {
   });
 
   test.each([
-    ['fails', answer('oops', 500, 'text/plain')],
-    ['is not JSON', answer('<html>')],
     ['has one close', closes([67000])],
     ['has none', closes([])],
   ])('a market whose candles answer %s shows the no-trades text', async (_name, handler) => {
@@ -113,7 +111,42 @@ describe('chart box', () => {
     open({ market: market() });
     await waitFor(() => expect(seen(noTradesText)).toBe(true));
     expect(chartShown()).toBe(false);
+    expect(seen(chartFailedText)).toBe(false);
     expect(seen('Last 7 days')).toBe(false);
+  });
+
+  const retryButton = () => screen.queryByRole('button', { name: 'Try again' });
+
+  test.each([
+    ['fails with a text 500', answer('oops', 500, 'text/plain')],
+    ['is not JSON', answer('<html>')],
+    ['is a 503 error object', answer('{"error": "Down for maintenance"}', 503)],
+    ['never comes', () => {}],
+  ])('a market whose candles answer %s says so; "Try again" charts it', async (_name, handler) => {
+    candles = handler;
+    open({ market: market() });
+    await waitFor(() => expect(server.seen.some((r) => r.url.includes('candles'))).toBe(true));
+    advance(15_000);
+    await waitFor(() => expect(seen(chartFailedText)).toBe(true));
+    expect(seen(noTradesText)).toBe(false);
+    expect(chartShown()).toBe(false);
+
+    candles = closes([1, 2, 3]);
+    fireEvent.press(retryButton()!);
+    expect(seen(chartFailedText)).toBe(false);
+    await waitFor(() => expect(chartShown()).toBe(true));
+    expect(retryButton()).toBeNull();
+  });
+
+  test('a retry that fails again says so again', async () => {
+    candles = answer('oops', 500, 'text/plain');
+    open({ market: market() });
+    await waitFor(() => expect(retryButton()).not.toBeNull());
+    const asked = server.seen.length;
+    fireEvent.press(retryButton()!);
+    await waitFor(() => expect(retryButton()).not.toBeNull());
+    expect(server.seen.length).toBe(asked + 1);
+    expect(seen(chartFailedText)).toBe(true);
   });
 
   test('a market is busy until its closes arrive, then charts them', async () => {

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Api, type Coin, type Market } from '../../market';
@@ -19,10 +19,9 @@ import { ScrubSignal } from './scrubSignal';
 import { StatsPanel } from './StatsPanel';
 import { actionSet } from './tradePair';
 import { TrustNote } from './TrustNote';
+import { useChartSeries } from './useChartSeries';
 
 export type CoinScreenProps = CoinSubject;
-
-const noSeries: readonly number[] = [];
 
 /**
  * The detail page of one coin or one spot market: its price (replaced by the touched point
@@ -33,32 +32,9 @@ export function CoinScreen(props: CoinScreenProps) {
   useTheme();
   const routes = useRoutes();
   const [subject] = useState<CoinSubject>(() => props);
-  const [series, setSeries] = useState<readonly number[]>(() => subject.coin?.spark ?? noSeries);
-  const [isBusy, setBusy] = useState(subject.market !== undefined);
+  const { series, seriesAt, isBusy, isFailed, retry } = useChartSeries(subject);
   // Held outside the screen's state: a scrub re-renders the price header, not the screen.
   const [scrub] = useState(() => new ScrubSignal());
-  const [seriesAt, setSeriesAt] = useState(() => Date.now());
-
-  useEffect(() => {
-    const market = subject.market;
-    if (!market) return;
-    let isMounted = true;
-    Api.candles(market.symbol).then(
-      (closes) => {
-        if (!isMounted) return;
-        setSeries(closes);
-        setSeriesAt(Date.now());
-        setBusy(false);
-      },
-      // Silent: the box tells the customer there is nothing to chart.
-      () => {
-        if (isMounted) setBusy(false);
-      },
-    );
-    return () => {
-      isMounted = false;
-    };
-  }, [subject]);
 
   const ticker = tickerOf(subject);
   const actions = actionSet(subject, Api.lastMarkets);
@@ -84,6 +60,8 @@ export function CoinScreen(props: CoinScreenProps) {
             <ChartBox
               series={series}
               isBusy={isBusy}
+              isFailed={isFailed}
+              onRetry={retry}
               isMarket={subject.market !== undefined}
               onTouch={scrub.set}
             />

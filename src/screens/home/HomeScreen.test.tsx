@@ -6,7 +6,7 @@ import { fakeWebViews, resetFakeWebViews } from '../../platform/webView/fake';
 import { resetThemeForTests, C, down, ThemeCtl } from '../../theme';
 import { advance, renderRoot } from '../../ui/routes/testing/routeRoot';
 import { HomeScreen } from './HomeScreen';
-import { loadError } from './homeRules';
+import { loadError } from '../LoadErrorLine';
 import {
   coin,
   type Exchange,
@@ -79,16 +79,23 @@ describe('loading', () => {
     expect(cards()).toHaveLength(2);
   });
 
-  test('a failed refresh after a good one keeps prices and cards and adds the line', async () => {
-    await mount();
-    expect(errorLine()).toBeNull();
-    server.set(tickerPath, 'error');
-    advance(30_000);
-    await until(() => errorLine() !== null, 'the error line is shown');
-    expect(rowSymbols()).toEqual(['BTC', 'ETH']);
-    expect(cards()).toHaveLength(2);
-    expect(bitcoinCard()).not.toBeNull();
-  });
+  test.each([
+    ['an HTML error page', 'error', undefined],
+    ['an error object with 503', '{"error": "Down for maintenance"}', 503],
+    ['an empty object with 404', '{}', 404],
+  ])(
+    'a refresh failing with %s keeps prices and cards and adds the line',
+    async (_, body, status) => {
+      await mount();
+      expect(errorLine()).toBeNull();
+      server.set(tickerPath, body, status);
+      advance(30_000);
+      await until(() => errorLine() !== null, 'the error line is shown');
+      expect(rowSymbols()).toEqual(['BTC', 'ETH']);
+      expect(cards()).toHaveLength(2);
+      expect(bitcoinCard()).not.toBeNull();
+    },
+  );
 
   test('both lists are asked for at once: an exchange answering only after both come works', async () => {
     server.hold();
@@ -101,6 +108,55 @@ describe('loading', () => {
     );
     await until(() => rowSymbols().length === 1, 'the prices are shown');
     expect(rowSymbols()).toEqual(['SOL']);
+  });
+});
+
+describe('the error line', () => {
+  const retryButton = () => screen.getByRole('button', { name: 'Try again' });
+
+  test('sits in a polite live region that is there before the line appears', async () => {
+    await mount();
+    const region = screen.UNSAFE_root.findAll((node) => node.props['aria-live'] === 'polite');
+    expect(region.length).toBeGreaterThan(0);
+    server.set(pricesPath, 'error');
+    advance(30_000);
+    await until(() => errorLine() !== null, 'the error line is shown');
+    const holder = region.find((node) => node.findAll((n) => n === errorLine()).length > 0);
+    expect(holder).toBeDefined();
+  });
+
+  test('"Try again" reloads at once, ignores presses while it runs, and clears the line', async () => {
+    server.set(pricesPath, 'error');
+    await mount();
+    const before = server.count(pricesPath);
+    server.hold();
+    fireEvent.press(retryButton());
+    fireEvent.press(retryButton());
+    await until(() => server.held.length === 2, 'the retry is in flight');
+    expect(server.count(pricesPath)).toBe(before + 1);
+    server.held
+      .splice(0)
+      .forEach((h) =>
+        h.reply(h.path === pricesPath ? pricesBody([coin('bitcoin', 64000.5)]) : tickerBody([])),
+      );
+    await until(() => errorLine() === null, 'the error line is gone');
+    expect(bitcoinCard()).not.toBeNull();
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+  });
+
+  test('a retry that fails again keeps the line and its button', async () => {
+    server.set(pricesPath, 'error');
+    await mount();
+    const before = server.count(pricesPath);
+    fireEvent.press(retryButton());
+    await until(() => server.count(pricesPath) === before + 1, 'the retry was sent');
+    expect(errorLine()).not.toBeNull();
+    // Pressed until the next retry goes out: a button stuck after a failure never sends it.
+    await until(() => {
+      fireEvent.press(retryButton());
+      return server.count(pricesPath) > before + 1;
+    }, 'a second retry was sent');
+    expect(errorLine()).not.toBeNull();
   });
 });
 

@@ -3,13 +3,13 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Coin } from '../../market';
-import { down, sans, useTheme } from '../../theme';
+import { useTheme } from '../../theme';
 import { Glow } from '../../ui/kit/Glow';
 import { PullRefresh } from '../../ui/kit/PullRefresh';
 import { type Routes, useRoutes } from '../../ui/routes';
 import { type ShellApi, useShell } from '../../ui/shell';
-import { Text } from '../../ui/Text';
 import { CoinScreen } from '../coin/CoinScreen';
+import { LoadErrorLine } from '../LoadErrorLine';
 import { _actions, _hero, _topBar } from './brandSections';
 import { _prices, _section, _spot, edge, toMarkets } from './marketSections';
 import { _promo, riskNotice, promos } from './promoSections';
@@ -67,9 +67,7 @@ export function HomeScreen() {
             <TopBar routes={routes} />
             {_hero(coins)}
             <Actions routes={routes} shell={shell} />
-            {error !== undefined && (
-              <Text style={[sans(13.5, { color: down }), styles.error]}>{error}</Text>
-            )}
+            <LoadErrorLine error={error} onRetry={_load} style={styles.error} />
             {_section('Kestova spot markets', 'All', openMarkets)}
             {_spot(markets)}
             {_section('Crypto prices', 'See all', openMarkets)}

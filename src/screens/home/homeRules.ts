@@ -1,8 +1,5 @@
 import type { Coin } from '../../market';
 
-/** The error line under the quick actions after a failed load. */
-export const loadError = 'Prices could not be loaded. Pull down to try again.';
-
 /** How often the home screen reloads its prices. */
 export const refreshMs = 30_000;
 

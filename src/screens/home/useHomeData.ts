@@ -3,7 +3,8 @@ import { useCallback, useState } from 'react';
 import type { Coin, Market } from '../../market';
 import { loadLists } from '../loadLists';
 import { usePeriodicLoad } from '../usePeriodicLoad';
-import { loadError, refreshMs } from './homeRules';
+import { loadError } from '../LoadErrorLine';
+import { refreshMs } from './homeRules';
 
 export interface HomeData {
   /** The coins of the last successful load; absent before one. */

@@ -41,7 +41,7 @@ export function CoinList({ coins, query, typed, sort, scrollProps }: CoinListPro
   const open = useCallback((coin: Coin) => void CoinScreen.openCoin(routes, coin), [routes]);
   const renderItem = useMemo(() => coinRows(height, open), [height, open]);
 
-  if (!coins || !rows) return _loading();
+  if (!coins || !rows) return _loading(scrollProps);
   return (
     <LongList
       testID="marketsCoinList"

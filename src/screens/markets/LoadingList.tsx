@@ -1,16 +1,23 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
+import type { PullScrollProps } from '../../ui/kit/PullRefresh';
 import { Shimmer } from '../../ui/kit/Shimmer';
 
 const rows = [0, 1, 2, 3, 4, 5, 6];
 
 /**
- * Seven placeholder rows while a list has never loaded. It scrolls the platform's default way
- * and cannot be pulled: the periodic reload does the retrying.
+ * Seven placeholder rows while a list has never loaded. It can be pulled like the lists, so a
+ * failed first load can be retried by hand as well as by the timer.
  */
-export function LoadingList() {
+export function LoadingList({ scrollProps }: { scrollProps: PullScrollProps }) {
   return (
-    <ScrollView testID="marketsLoading" contentContainerStyle={styles.content}>
+    <ScrollView
+      {...scrollProps}
+      testID="marketsLoading"
+      bounces
+      overScrollMode="always"
+      contentContainerStyle={styles.content}
+    >
       {rows.map((row) => (
         <Shimmer key={row} height={62} width={Infinity} radius={18} />
       ))}
@@ -19,8 +26,8 @@ export function LoadingList() {
 }
 
 /** The loading list in place of a list that has never loaded. */
-export function _loading() {
-  return <LoadingList />;
+export function _loading(scrollProps: PullScrollProps) {
+  return <LoadingList scrollProps={scrollProps} />;
 }
 
 const styles = StyleSheet.create({

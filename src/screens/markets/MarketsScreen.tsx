@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -9,11 +9,13 @@ import { PullRefresh, type PullScrollProps } from '../../ui/kit/PullRefresh';
 import { useRoutes } from '../../ui/routes';
 import { SearchField } from '../../ui/SearchField';
 import { Text } from '../../ui/Text';
+import { loadError, LoadErrorLine } from '../LoadErrorLine';
 import { CoinList } from './CoinList';
 import { _Sort, normaliseQuery } from './marketsFilter';
 import { Segment } from './Segment';
 import { openSortSheet, SortControl } from './SortSheet';
 import { SpotList } from './SpotList';
+import { cachedLists, type LoadStatus } from './marketsLoad';
 import { useMarketsData } from './useMarketsData';
 import { heading } from '../../ui/heading';
 
@@ -63,14 +65,54 @@ function listsView({ coins, markets, query, typed, id }: ListsViewProps) {
   return view;
 }
 
-/** The lists and their loading: a refresh re-renders this part of the screen only. */
-function MarketsLists({ typed, id }: { typed: string; id: string }) {
-  const { coins, markets, _load } = useMarketsData();
+interface MarketsListsProps {
+  /** The search trimmed, as typed. */
+  typed: string;
+  id: string;
+  /** Told when the status of the latest load changes (a stable setter). */
+  onStatus: (status: LoadStatus) => void;
+}
+
+/**
+ * The lists, their loading and the error line above them: a refresh re-renders this part of
+ * the screen only, and the rest only when the load status changes.
+ */
+function MarketsLists({ typed, id, onStatus }: MarketsListsProps) {
+  const { coins, markets, status, _load } = useMarketsData();
   const query = normaliseQuery(typed);
+  useEffect(() => onStatus(status), [onStatus, status]);
   return (
-    <PullRefresh onRefresh={_load} top={0}>
-      {listsView({ coins, markets, query, typed, id })}
-    </PullRefresh>
+    <>
+      <LoadErrorLine
+        error={status === 'failed' ? loadError : undefined}
+        onRetry={_load}
+        style={styles.error}
+      />
+      <View style={styles.lists}>
+        <PullRefresh onRefresh={_load} top={0}>
+          {listsView({ coins, markets, query, typed, id })}
+        </PullRefresh>
+      </View>
+    </>
+  );
+}
+
+const statusWords: Record<LoadStatus, string> = {
+  live: 'Live',
+  failed: 'Offline',
+  loading: 'Loading',
+};
+
+/** "Live" on the `up` dot only while the latest load succeeded. */
+function LiveBadge({ status }: { status: LoadStatus }) {
+  return (
+    <View style={styles.live}>
+      <View
+        testID="liveDot"
+        style={[styles.dot, { backgroundColor: status === 'live' ? up : C.dim }]}
+      />
+      <Text style={sans(12.5, { w: 500, color: C.muted })}>{statusWords[status]}</Text>
+    </View>
   );
 }
 
@@ -86,6 +128,7 @@ export function MarketsScreen() {
   // The search trimmed, as typed: matched lower-cased, quoted as it stands.
   const [typed, setTyped] = useState('');
   const [sort, setSort] = useState<_Sort>(_Sort.cap);
+  const [status, setStatus] = useState(() => cachedLists().status);
 
   const onChanged = useMemo(() => queryFrom(setTyped), []);
   const _sortSheet = () => void openSortSheet(routes, sort, setSort);
@@ -98,10 +141,7 @@ export function MarketsScreen() {
         <Text style={serif(40)} {...heading(1)}>
           Markets
         </Text>
-        <View style={styles.live}>
-          <View style={[styles.dot, { backgroundColor: up }]} />
-          <Text style={sans(12.5, { w: 500, color: C.muted })}>Live</Text>
-        </View>
+        <LiveBadge status={status} />
       </View>
       <View style={styles.search}>
         <SearchField hint="Search coin or pair" onChanged={onChanged} />
@@ -118,7 +158,11 @@ export function MarketsScreen() {
         )}
       </View>
       <View style={styles.lists}>
-        <MarketsLists typed={typed} id={segment === 0 ? spotId : coinPrefix + sort} />
+        <MarketsLists
+          typed={typed}
+          id={segment === 0 ? spotId : coinPrefix + sort}
+          onStatus={setStatus}
+        />
       </View>
     </View>
   );
@@ -144,5 +188,6 @@ const styles = StyleSheet.create({
   },
   segments: { flexDirection: 'row', gap: 8 },
   sort: { marginLeft: 'auto' },
+  error: { marginHorizontal: 20, marginBottom: 12 },
   lists: { flex: 1 },
 });

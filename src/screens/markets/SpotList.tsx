@@ -36,7 +36,7 @@ export function SpotList({ markets, query, typed, scrollProps }: SpotListProps) 
   const rows = useMemo(() => markets && filterMarkets(markets, query), [markets, query]);
   const renderItem = useMemo(() => spotRows(card), [card]);
 
-  if (!markets || !rows) return _loading();
+  if (!markets || !rows) return _loading(scrollProps);
   return (
     <LongList
       testID="marketsSpotList"

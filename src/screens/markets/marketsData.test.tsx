@@ -1,11 +1,15 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { Api } from '../../market';
+import { C, up } from '../../theme';
 import { CoinScreen } from '../coin/CoinScreen';
 import { Shimmer } from '../../ui/kit/Shimmer';
+import { loadError } from '../LoadErrorLine';
 import {
   type Exchange,
   pause,
+  type Reply,
   pricesPath,
   startExchange,
   tickerPath,
@@ -35,6 +39,13 @@ afterEach(() => {
 });
 
 const placeholders = () => screen.queryByTestId('marketsLoading') !== null;
+const errorLine = () => screen.queryByText(loadError) !== null;
+/** The word beside the title and the colour of its dot. */
+function status() {
+  const word = screen.getByText(/^(Live|Offline|Loading)$/).props.children;
+  const dot = StyleSheet.flatten(screen.getByTestId('liveDot').props.style).backgroundColor;
+  return { word, dot };
+}
 const asked = () => [exchange.count('/api/prices'), exchange.count('/api/v1/ticker')];
 const priceOf = (label: string) =>
   String(screen.getByRole('button', { name: new RegExp(`^${label},`) }).props.accessibilityLabel)
@@ -72,18 +83,64 @@ describe('first frame', () => {
     expect(rows('marketsSpotList')).toHaveLength(tickers.length);
   });
 
-  test('the placeholders cannot be pulled; the 20 s timer retries', async () => {
+  test('a failed first load shows the error line, and a pull retries it', async () => {
     exchange.set(pricesPath, 'error');
     view = openMarkets();
-    await until(() => asked()[0] === 1 && asked()[1] === 1, 'the first load was sent');
-    pull('marketsLoading');
-    expect(spinning()).toBe(false);
-    expect(asked()).toEqual([1, 1]);
+    await until(() => errorLine(), 'the error line shows');
+    expect(placeholders()).toBe(true);
+    expect(status()).toEqual({ word: 'Offline', dot: C.dim });
 
+    pull('marketsLoading');
+    expect(spinning()).toBe(true);
+    await until(() => !spinning(), 'the pulled retry is over');
+    expect(asked()).toEqual([2, 2]);
+    expect(placeholders()).toBe(true);
+    expect(errorLine()).toBe(true);
+
+    // The 20 s timer runs the same load (tested below); the clock is not run here, since the
+    // placeholders' shimmer would be animated through every frame of it.
     exchange.reset();
-    advance(20_000);
-    await until(() => !placeholders(), 'the retry has loaded');
+    pull('marketsLoading');
+    await until(() => !placeholders(), 'the second pull has loaded');
+    expect(errorLine()).toBe(false);
+    expect(status()).toEqual({ word: 'Live', dot: up });
   });
+});
+
+describe('the status beside the title', () => {
+  test('says "Loading" on a dim dot before the first lists, "Live" once they came', async () => {
+    exchange.set(pricesPath, 'hang');
+    view = openMarkets();
+    expect(status()).toEqual({ word: 'Loading', dot: C.dim });
+    expect(errorLine()).toBe(false);
+    exchange.reset();
+    pull('marketsLoading');
+    await until(() => !placeholders(), 'the pulled load is in');
+    expect(status()).toEqual({ word: 'Live', dot: up });
+  });
+
+  test.each<[string, string, Reply, number | undefined]>([
+    ['an HTML error page for the coins', pricesPath, 'error', undefined],
+    ['a 503 error object for the markets', tickerPath, { error: 'Down' }, 503],
+    ['no answer from the markets', tickerPath, 'hang', undefined],
+  ])(
+    'after %s: "Offline" and the error line, rows kept; back to "Live" after',
+    async (_, path, reply, code) => {
+      await loaded();
+      expect(status()).toEqual({ word: 'Live', dot: up });
+      exchange.set(path, reply, code);
+      advance(20_000);
+      if (reply === 'hang') advance(5_000);
+      await until(() => errorLine(), 'the error line shows');
+      expect(status()).toEqual({ word: 'Offline', dot: C.dim });
+      expect(rows('marketsSpotList')).toHaveLength(tickers.length);
+
+      exchange.reset();
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      await until(() => !errorLine(), 'the error line is gone');
+      expect(status()).toEqual({ word: 'Live', dot: up });
+    },
+  );
 });
 
 describe('loading', () => {

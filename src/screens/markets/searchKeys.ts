@@ -25,12 +25,10 @@ export interface Needle {
 // A query never holds a line break (whitespace is a separator), so joining a row's texts with
 // one lets a single substring test cover them all without matching across two of them.
 function keyOf(texts: readonly (string | undefined)[], separator: string): string {
-  let key = '';
-  for (const t of texts) {
-    if (t === undefined) continue;
-    key += (key === '' ? '' : '\n') + t.toLowerCase().replace(separators, separator);
-  }
-  return key;
+  const parts: string[] = [];
+  for (const t of texts)
+    if (t !== undefined) parts.push(t.toLowerCase().replace(separators, separator));
+  return parts.join('\n');
 }
 
 /** The keys of a list whose rows are searched by `texts` (symbol, names). */

@@ -2,20 +2,20 @@ import { useCallback, useState } from 'react';
 
 import { loadLists, type MarketLists } from '../loadLists';
 import { usePeriodicLoad } from '../usePeriodicLoad';
-import { cachedLists, refreshMs } from './marketsLoad';
+import { afterLoad, cachedLists, refreshMs } from './marketsLoad';
 
 /**
  * The markets screen's two lists: from the service's caches at first, then reloaded at mount,
- * every 20 s while mounted and whenever `_load` is called. `_load` never rejects; results that
- * arrive after unmount are dropped.
+ * every 20 s while mounted and whenever `_load` is called, with the status of the latest load.
+ * `_load` never rejects; results that arrive after unmount are dropped.
  */
 export function useMarketsData() {
   const [lists, setLists] = useState(cachedLists);
-  // A half-failed load gives nothing and changes nothing.
+  // A half-failed load changes no list, only the status.
   const apply = useCallback((next: MarketLists | undefined) => {
-    if (next) setLists(next);
+    setLists((shown) => afterLoad(shown, next));
   }, []);
   const _load = usePeriodicLoad(loadLists, apply, refreshMs);
 
-  return { coins: lists.coins, markets: lists.markets, _load };
+  return { coins: lists.coins, markets: lists.markets, status: lists.status, _load };
 }
