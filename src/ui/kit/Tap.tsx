@@ -20,7 +20,6 @@ import {
 
 import { playHaptic } from '../../platform/haptics/intents';
 import { platform } from '../../platform/services';
-import { touchArea } from '../../platform/touchArea';
 import { easeOutCubic, linear } from '../motion';
 import { completeTap, holdPressedFor, isOnControl, PressRect, pressLook, pressMs } from './press';
 
@@ -73,7 +72,7 @@ function Pressed({
       accessibilityLabel={accessibilityLabel}
       aria-selected={role === 'tab' ? isSelected : undefined}
       aria-checked={role === 'radio' ? isSelected : undefined}
-      {...touchArea.instantPress}
+      {...platform.touchArea.instantPress}
       onPressIn={() => press.down(host.current, scale)}
       onPressMove={press.move}
       onPressOut={press.up}
