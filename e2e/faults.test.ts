@@ -49,6 +49,23 @@ async function pull(page: Page, testId: string): Promise<void> {
   await touch.detach();
 }
 
+type Breaks = Awaited<ReturnType<typeof scopeFaults>>;
+
+/** Home loaded, then its prices fail on a pull: the error line shows. */
+async function failHomePrices(page: Page, breaks: Breaks, fault: Fault): Promise<void> {
+  await openHome(page);
+  await breaks.set('/api/prices', fault);
+  await pull(page, 'homeList');
+  await expect(errorLine(page)).toBeVisible({ timeout: failedWithin(fault) });
+}
+
+/** The prices answer again; "Try again" on Home clears the line. */
+async function recoverHome(page: Page, breaks: Breaks): Promise<void> {
+  await breaks.set('/api/prices', 'normal');
+  await tryAgain(page).click();
+  await expect(errorLine(page)).toHaveCount(0, { timeout: 8_000 });
+}
+
 test.describe('one endpoint fails', () => {
   test.describe.configure({ timeout: 60_000 });
 
@@ -58,16 +75,11 @@ test.describe('one endpoint fails', () => {
       context,
     }) => {
       const breaks = await scopeFaults(context);
-      await openHome(page);
-      await breaks.set('/api/prices', fault);
-      await pull(page, 'homeList');
-      await expect(errorLine(page)).toBeVisible({ timeout: failedWithin(fault) });
+      await failHomePrices(page, breaks, fault);
       await expect(btcRow(page)).toBeVisible();
       await shoot(page, fault, 'home');
 
-      await breaks.set('/api/prices', 'normal');
-      await tryAgain(page).click();
-      await expect(errorLine(page)).toHaveCount(0, { timeout: 8_000 });
+      await recoverHome(page, breaks);
       await expect(btcRow(page)).toBeVisible();
     });
 
@@ -101,20 +113,14 @@ test.describe('one endpoint fails', () => {
       context,
     }) => {
       const breaks = await scopeFaults(context);
-      await openHome(page);
-      await breaks.set('/api/prices', fault);
-      await pull(page, 'homeList');
-      await expect(errorLine(page)).toBeVisible({ timeout: failedWithin(fault) });
+      await failHomePrices(page, breaks, fault);
 
       await btcRow(page).click();
       await expect(page.getByText('Last 7 days')).toBeVisible();
       await expect(page.getByRole('slider', { name: 'Price chart' })).toBeVisible();
       await expect(page.getByTestId('price-current')).toHaveText(/^\$[\d,]+\.\d{2}$/);
       await page.getByRole('button', { name: 'Back', exact: true }).click();
-
-      await breaks.set('/api/prices', 'normal');
-      await tryAgain(page).click();
-      await expect(errorLine(page)).toHaveCount(0, { timeout: 8_000 });
+      await recoverHome(page, breaks);
     });
 
     test(`market, /api/v1/candles ${fault}: "Chart could not be loaded."; Try again charts it`, async ({
