@@ -1,7 +1,7 @@
-import type { Browser, BrowserContext, Page, Request } from '@playwright/test';
+import type { Browser, Page, Request } from '@playwright/test';
 
-import { openPhonePage } from './browser';
 import { demoWithApp, type AppDemo } from './demoApp';
+import { openPhone, type PhonePage } from './phone';
 
 // Driving the app's web build for the screen figures: two demos (many and few markets), pages
 // whose long refresh timers fire on demand, and in-page probes that time a change to the frame
@@ -70,12 +70,18 @@ export const HOME_REFRESH_MS = 30_000;
 export const MARKETS_REFRESH_MS = 20_000;
 export const API_PATHS = ['/api/v1/ticker', '/api/prices'] as const;
 
-export type AppPage = { context: BrowserContext; page: Page };
+export type AppPage = PhonePage;
 
-/** A phone page on the app, held timers installed, waiting until Home shows its sections. */
-export async function openApp(browser: Browser, demo: AppDemo): Promise<AppPage> {
-  const opened = await openPhonePage(browser);
-  await opened.page.addInitScript(INIT);
+/**
+ * A slowed-down phone page on the app, held timers installed (and any further `init` scripts),
+ * waiting until Home shows its sections.
+ */
+export async function openApp(
+  browser: Browser,
+  demo: AppDemo,
+  init: readonly string[] = [],
+): Promise<AppPage> {
+  const opened = await openPhone(browser, { init: [INIT, ...init] });
   await opened.page.goto(demo.appUrl, { waitUntil: 'load' });
   await waitForHome(opened.page);
   return opened;

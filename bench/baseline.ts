@@ -96,20 +96,37 @@ async function createProject(dir: string, versions: Record<string, string>): Pro
 
 export type Baseline = { key: string; bytes: number; cached: boolean };
 
-/** Gzipped JavaScript of the empty app's web export, measured once per set of versions. */
-export async function baselineBytes(): Promise<Baseline> {
+async function baselineProject(): Promise<{
+  key: string;
+  dir: string;
+  versions: Record<string, string>;
+}> {
   const versions = await wantedVersions();
   const key = PACKAGES.map((name) => `${name}@${versions[name]}`).join(' ');
-  const dir = path.join(cacheRoot(), 'baseline-' + versions.expo);
+  return { key, dir: path.join(cacheRoot(), 'baseline-' + versions.expo), versions };
+}
+
+/** The empty app's web export (made once per set of versions); resolves to its folder. */
+export async function baselineBuild(): Promise<string> {
+  const { key, dir, versions } = await baselineProject();
+  const out = path.join(dir, 'out');
+  const known = await readJson(path.join(dir, 'built.json'));
+  if (known?.key === key && existsSync(path.join(out, 'index.html'))) return out;
+  await createProject(dir, versions);
+  await exportWeb(dir, out, {});
+  await writeFile(path.join(dir, 'built.json'), JSON.stringify({ key }));
+  return out;
+}
+
+/** Gzipped JavaScript of the empty app's web export, measured once per set of versions. */
+export async function baselineBytes(): Promise<Baseline> {
+  const { key, dir } = await baselineProject();
   const resultFile = path.join(dir, 'result.json');
   const known = await readJson(resultFile);
   if (known?.key === key && typeof known.bytes === 'number') {
     return { key, bytes: known.bytes, cached: true };
   }
-  await createProject(dir, versions);
-  const out = path.join(dir, 'out');
-  await exportWeb(dir, out, {});
-  const bytes = await gzippedJsBytes(out);
+  const bytes = await gzippedJsBytes(await baselineBuild());
   await writeFile(resultFile, JSON.stringify({ key, bytes }, null, 2));
   return { key, bytes, cached: false };
 }

@@ -16,9 +16,9 @@ function isFree(port: number): Promise<boolean> {
   });
 }
 
-/** `preferred` when it is free, else one the system picks. A stable port keeps builds cached. */
+/** `preferred` when it is free (0: none), else one the system picks. A stable port keeps builds cached. */
 export async function freePort(preferred: number): Promise<number> {
-  if (await isFree(preferred)) return preferred;
+  if (preferred > 0 && (await isFree(preferred))) return preferred;
   return new Promise((resolve, reject) => {
     const probe = createServer();
     probe.once('error', reject);
@@ -32,14 +32,23 @@ export async function freePort(preferred: number): Promise<number> {
 
 /**
  * Starts the demo with `markets` markets on a free port (trying `preferredPort` first) and
- * serves the app built for that origin at `appUrl`. Close it with `close()`.
+ * serves the app built for that origin at `appUrl`. Close it with `close()`. The port can be
+ * taken by another program while the app builds; then it starts over once on another port.
  */
 export async function demoWithApp(options: {
   markets: number;
   preferredPort: number;
   seed?: number;
 }): Promise<AppDemo> {
-  const port = await freePort(options.preferredPort);
+  try {
+    return await startOn(await freePort(options.preferredPort), options);
+  } catch (error) {
+    if ((error as NodeJS.ErrnoException).code !== 'EADDRINUSE') throw error;
+    return startOn(await freePort(0), options);
+  }
+}
+
+async function startOn(port: number, options: { markets: number; seed?: number }) {
   const origin = `http://127.0.0.1:${port}`;
   const appDir = await buildApp(origin);
   const demo = await startDemo({

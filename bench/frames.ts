@@ -16,6 +16,8 @@ export type FrameStats = {
   medianFps: number;
   intervalMedianMs: number;
   intervalP75Ms: number;
+  /** The longest gap between two frames, in ms. */
+  longestIntervalMs: number;
   /** 'long-animation-frame' or 'longtask': what the long frames were observed as. */
   longKind: string;
   longFrames: LongFrame[];
@@ -78,6 +80,7 @@ export async function stopFrames(page: Page): Promise<FrameStats> {
     medianFps: intervalMedianMs > 0 ? 1000 / intervalMedianMs : 0,
     intervalMedianMs,
     intervalP75Ms: p75(intervals),
+    longestIntervalMs: intervals.length > 0 ? Math.max(...intervals) : 0,
     longKind: raw.kind,
     longFrames: raw.long,
     blockingMs: raw.long.reduce((sum, f) => sum + f.blocking, 0),

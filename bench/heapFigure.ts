@@ -56,7 +56,7 @@ export const heapFigure: Figure = {
             {
               label: `JS heap after ${s.refreshes} refreshes vs after the first, ${s.markets} markets (median)`,
               ratio: pairedRatio({ a: last, b: first }),
-              budget: { op: '<=', limit: 1.05 },
+              budget: { op: '<=', limit: 1.03 },
               detail: `${mb(median(last))} vs ${mb(median(first))}, ${s.rounds} pages`,
             },
           ];

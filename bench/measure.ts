@@ -30,12 +30,22 @@ export type RoundOptions = {
 
 export type Rounds = { a: number[]; b: number[] };
 
-/** Samples A and B alternately (A B A B ...), after warm-up rounds that are thrown away. */
+/**
+ * Samples A and B in rounds, after warm-up rounds that are thrown away. Every other round runs
+ * B first (A B, B A, A B ...), so neither side always follows the other's leftovers.
+ */
 export async function alternate(a: Sample, b: Sample, options: RoundOptions): Promise<Rounds> {
   const out: Rounds = { a: [], b: [] };
   for (let i = 0; i < options.warmup + options.rounds; i++) {
-    const x = await a();
-    const y = await b();
+    let x: number;
+    let y: number;
+    if (i % 2 === 0) {
+      x = await a();
+      y = await b();
+    } else {
+      y = await b();
+      x = await a();
+    }
     if (i < options.warmup) continue;
     out.a.push(x);
     out.b.push(y);
@@ -60,4 +70,9 @@ export async function timePerCallAsync(work: () => Promise<unknown>, reps: numbe
   const start = performance.now();
   for (let i = 0; i < reps; i++) await work();
   return (performance.now() - start) / reps;
+}
+
+/** Each round's pair as "a/b" in whole units, for the log. */
+export function roundsText(rounds: Rounds): string {
+  return rounds.a.map((x, i) => `${x.toFixed(0)}/${rounds.b[i].toFixed(0)}`).join(' ');
 }

@@ -1,69 +1,74 @@
 import type { Page } from '@playwright/test';
 
 import {
+  HOME_REFRESH_MS,
   MARKETS_REFRESH_MS,
   openApp,
   openMarkets,
   refreshAndSettle,
+  settle,
   withDemoPair,
 } from './appPage';
-import { startFrames, stopFrames, withBrowser, type FrameStats } from './browser';
+import { startFrames, stopFrames, withBrowser } from './browser';
 import type { Figure } from './figure';
-import { median, pairedRatio } from './measure';
+import { alternate, median, pairedRatio, roundsText } from './measure';
+import { longestFrame } from './phone';
 
-// The Markets screen's 20 s refresh while its spot list is shown: main-thread blocking time
-// (each long frame's excess over 50 ms, summed) with many markets against few.
+// A refresh with Home shown and the Markets tab alive behind it (both screens' timers fire, as
+// they do in the app): the longest frame with many markets against the same with few.
 
-/** Blocking time of one frame's excess over 50 ms. */
-export function excessMs(stats: FrameStats): number {
-  return stats.longFrames.reduce((sum, f) => sum + Math.max(0, f.duration - 50), 0);
-}
-
-/** A refresh's blocking floor, so that a refresh with no long frame still gives a ratio. */
-export const FLOOR_MS = 1;
+/** The longest frame a refresh may take, in ms: a phone frame budget with room for jank. */
+export const LONGEST_MS = 50;
 
 async function sample(page: Page): Promise<number> {
   await page.bringToFront();
   await startFrames(page);
-  await refreshAndSettle(page, [MARKETS_REFRESH_MS]);
-  return excessMs(await stopFrames(page));
+  await refreshAndSettle(page, [MARKETS_REFRESH_MS, HOME_REFRESH_MS]);
+  const stats = await stopFrames(page);
+  return longestFrame(stats);
+}
+
+async function homeWithMarketsBehind(page: Page): Promise<void> {
+  await openMarkets(page);
+  await page.getByRole('tab', { name: 'Home', exact: true }).click();
+  await settle(page, 500);
 }
 
 export const refreshFigure: Figure = {
   name: 'refresh',
   async run({ smoke, log }) {
     const s = smoke
-      ? { many: 100, few: 30, rounds: 2, warmup: 1 }
-      : { many: 3000, few: 30, rounds: 9, warmup: 2 };
+      ? { many: 100, few: 30, rounds: 1, warmup: 0 }
+      : { many: 3000, few: 30, rounds: 9, warmup: 1 };
     return withDemoPair(s.many, s.few, (pair) =>
       withBrowser(
         async (browser) => {
           const a = await openApp(browser, pair.many);
           const b = await openApp(browser, pair.few);
-          await openMarkets(a.page);
-          await openMarkets(b.page);
-          const many: number[] = [];
-          const few: number[] = [];
-          for (let i = 0; i < s.warmup + s.rounds; i++) {
-            const x = await sample(a.page);
-            const y = await sample(b.page);
-            if (i < s.warmup) continue;
-            many.push(x);
-            few.push(y);
-          }
+          await homeWithMarketsBehind(a.page);
+          await homeWithMarketsBehind(b.page);
+          const rounds = await alternate(
+            () => sample(a.page),
+            () => sample(b.page),
+            s,
+          );
           await a.context.close();
           await b.context.close();
-          const floored = (v: number[]) => v.map((x) => Math.max(x, FLOOR_MS));
-          const ms = (v: number) => `${v.toFixed(1)} ms`;
-          log(
-            `refresh blocking ${many.map((x, i) => `${x.toFixed(0)}/${few[i].toFixed(0)}`).join(' ')}`,
-          );
+          const ms = (v: number) => `${v.toFixed(0)} ms`;
+          log(`refresh longest frames ${roundsText(rounds)}`);
+          const longest = median(rounds.a);
           return [
             {
-              label: `markets 20 s refresh blocking time, ${s.many} vs ${s.few} markets (median)`,
-              ratio: pairedRatio({ a: floored(many), b: floored(few) }),
-              budget: { op: '<=', limit: 2.0 },
-              detail: `${ms(median(many))} vs ${ms(median(few))} (floor ${FLOOR_MS} ms), ${s.rounds} rounds`,
+              label: `refresh with Home shown, longest frame, ${s.many} vs ${s.few} markets (median)`,
+              ratio: pairedRatio(rounds),
+              budget: { op: '<=', limit: 1.2 },
+              detail: `${ms(longest)} vs ${ms(median(rounds.b))}, ${s.rounds} rounds`,
+            },
+            {
+              label: `refresh with Home shown, longest frame vs ${LONGEST_MS} ms, ${s.many} markets (median)`,
+              ratio: longest / LONGEST_MS,
+              budget: { op: '<=', limit: 1 },
+              detail: ms(longest),
             },
           ];
         },

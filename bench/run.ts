@@ -1,12 +1,14 @@
 import { meets, type Figure, type Result } from './figure';
+import { coldFigure } from './coldFigure';
+import { flingFigure } from './flingFigure';
 import { formatFigure } from './format';
 import { framesFigure } from './framesFigure';
 import { heapFigure } from './heapFigure';
-import { homeFigure } from './homeFigure';
 import { parseFigure } from './parse';
 import { refreshFigure } from './refreshFigure';
 import { scrubFigure } from './scrubFigure';
-import { keystrokeFigure, searchFigure } from './searchFigure';
+import { openCoinFigure, tabFigure } from './tapFigures';
+import { typingFigure } from './typingFigure';
 import { webFigure } from './webFigure';
 
 // Runs the benchmarks and prints one line per figure: its ratio, its budget and the verdict.
@@ -17,11 +19,13 @@ const figures: readonly Figure[] = [
   formatFigure,
   webFigure,
   framesFigure,
-  searchFigure,
-  keystrokeFigure,
-  homeFigure,
+  coldFigure,
+  flingFigure,
+  typingFigure,
   refreshFigure,
   scrubFigure,
+  tabFigure,
+  openCoinFigure,
   heapFigure,
 ];
 

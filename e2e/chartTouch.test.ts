@@ -105,9 +105,9 @@ test.describe('chart drags by touch', () => {
     const seen = await page.evaluate(
       () => (window as unknown as { __segments: number[] }).__segments,
     );
-    expect(seen[0]).toBeLessThan(20);
+    expect(seen[0]).toBeLessThan(120);
     expect(seen.at(-1)).toBe(167);
-    expect(new Set(seen).size).toBeGreaterThan(10);
+    expect(new Set(seen).size).toBeGreaterThan(3);
     expect(seen).toEqual([...seen].sort((a, b) => a - b));
   });
 

@@ -3,6 +3,8 @@ import { memo, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { KestovaApp, main } from './main';
+import { apiConfig } from './market/api';
+import { firstHomeLoad } from './screens/home/homeLoad';
 import { fakeAppearance, FakeAppearance } from './platform/appearance/fake';
 import { installFakeServices } from './platform/services';
 import { fakeSystemBars, FakeSystemBars } from './platform/systemBars/fake';
@@ -14,15 +16,28 @@ jest.mock('expo', () => ({ ...jest.requireActual('expo'), registerRootComponent:
 let appearance: FakeAppearance;
 let bars: FakeSystemBars;
 let restore: () => void;
+let asked: string[];
+const savedFetch = apiConfig.fetch;
 
 function start(scheme: 'dark' | 'light') {
   appearance = fakeAppearance(scheme);
   bars = fakeSystemBars();
   restore = installFakeServices({ appearance, systemBars: bars });
   resetThemeForTests();
+  asked = [];
+  // No exchange here: every request fails at once, and is noted.
+  apiConfig.fetch = (url: string) => {
+    asked.push(new URL(url).pathname);
+    return Promise.reject(new TypeError('offline'));
+  };
 }
 
-afterEach(() => restore());
+afterEach(async () => {
+  // Takes whatever load main started ahead, so none is left for the next test.
+  await firstHomeLoad();
+  apiConfig.fetch = savedFetch;
+  restore();
+});
 
 describe('main', () => {
   test('a dark phone starts on the dark palette with dark bars and an unchanged tick', () => {
@@ -40,6 +55,12 @@ describe('main', () => {
         navigationBarIcons: 'light',
       },
     ]);
+  });
+
+  test("asks for Home's prices at once, before the root is mounted", () => {
+    start('dark');
+    main();
+    expect(asked.sort()).toEqual(['/api/prices', '/api/v1/ticker']);
   });
 
   test('a light phone switches before the first frame and styles the bars light', () => {

@@ -9,6 +9,7 @@ import { Gate } from './frame/Gate';
 import { devScreen } from './platform/devScreen';
 import { platform } from './platform/services';
 import { CatalogueScreen } from './screens/catalogue/CatalogueScreen';
+import { preloadHome } from './screens/home/homeLoad';
 import { C, ThemeCtl } from './theme';
 import { barStyle } from './theme/barStyle';
 import { fontFiles } from './theme/fonts';
@@ -19,8 +20,12 @@ export function _bars(): void {
   platform.systemBars.apply(barStyle(C.dark, C.bg));
 }
 
-/** The entry point: palette first, then bars, then the root. Awaits nothing. */
+/**
+ * The entry point: palette first, then bars, then the root. Awaits nothing. Home's prices are
+ * asked for at once, so they arrive while the splash is up instead of after it.
+ */
 export function main(): void {
+  preloadHome();
   // The native splash stays up until the fonts are in, so no text shows in a fallback font.
   SplashScreen.preventAutoHideAsync().catch(() => {});
   ThemeCtl.setSchemeReader(() => platform.appearance.scheme());

@@ -4,10 +4,12 @@ import type { Auth } from './auth/types';
 import type { BackAction } from './backAction/types';
 import type { DirectDraw } from './directDraw/types';
 import type { Haptics } from './haptics/types';
+import type { InputLook } from './inputLook/types';
 import type { Lifecycle } from './lifecycle/types';
 import type { Prefs } from './prefs/types';
 import type { SecureWindow } from './secureWindow/types';
 import type { SystemBars } from './systemBars/types';
+import type { TouchArea } from './touchArea/types';
 import type { UrlLauncher } from './urlLauncher/types';
 import type { WebViewService } from './webView/types';
 
@@ -18,10 +20,12 @@ export interface Services {
   backAction: BackAction;
   directDraw: DirectDraw;
   haptics: Haptics;
+  inputLook: InputLook;
   lifecycle: Lifecycle;
   prefs: Prefs;
   secureWindow: SecureWindow;
   systemBars: SystemBars;
+  touchArea: TouchArea;
   urlLauncher: UrlLauncher;
   webView: WebViewService;
 }
@@ -36,10 +40,12 @@ const loaders: { [K in keyof Services]: () => Services[K] } = {
   backAction: () => (require('./backAction') as typeof import('./backAction')).backAction,
   directDraw: () => (require('./directDraw') as typeof import('./directDraw')).directDraw,
   haptics: () => (require('./haptics') as typeof import('./haptics')).haptics,
+  inputLook: () => (require('./inputLook') as typeof import('./inputLook')).inputLook,
   lifecycle: () => (require('./lifecycle') as typeof import('./lifecycle')).lifecycle,
   prefs: () => (require('./prefs') as typeof import('./prefs')).prefs,
   secureWindow: () => (require('./secureWindow') as typeof import('./secureWindow')).secureWindow,
   systemBars: () => (require('./systemBars') as typeof import('./systemBars')).systemBars,
+  touchArea: () => (require('./touchArea') as typeof import('./touchArea')).touchArea,
   urlLauncher: () => (require('./urlLauncher') as typeof import('./urlLauncher')).urlLauncher,
   webView: () => (require('./webView') as typeof import('./webView')).webView,
 };

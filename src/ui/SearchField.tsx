@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { inputLook } from '../platform/inputLook';
+import { platform } from '../platform/services';
 import { alpha, C, lime, sans, useTheme } from '../theme';
 import { Icon } from './Icon';
 import { Tap } from './kit/Tap';
@@ -70,7 +70,7 @@ export function SearchField({ hint, onChanged }: SearchFieldProps) {
             selectionHandleColor={C.accent}
             selectionColor={alpha(lime, 0.3)}
             maxFontSizeMultiplier={maxFontScale}
-            style={[styles.input, sans(15), inputLook.ownFocus(C.accent)]}
+            style={[styles.input, sans(15), platform.inputLook.ownFocus(C.accent)]}
           />
         </View>
         {text !== '' && (

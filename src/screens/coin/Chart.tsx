@@ -2,7 +2,7 @@ import { memo, RefObject, useId, useLayoutEffect, useMemo, useRef, useState } fr
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Defs, Line, LinearGradient, Path, Stop } from 'react-native-svg';
 
-import { touchArea } from '../../platform/touchArea';
+import { platform } from '../../platform/services';
 import { alpha, C, useTheme } from '../../theme';
 import { _ChartPainter, ChartDrawing, ChartPoint, chartPoints } from './chartGeometry';
 import { chartGestures, type ChartSize } from './chartGestures';
@@ -48,7 +48,7 @@ export function Chart({ values, onTouch }: ChartProps) {
 
   const last = values.length - 1;
   return (
-    <View style={[styles.box, touchArea.horizontalDrag]} {...gestures.holdHandlers}>
+    <View style={[styles.box, platform.touchArea.horizontalDrag]} {...gestures.holdHandlers}>
       <View
         style={styles.box}
         onLayout={gestures.onLayout}

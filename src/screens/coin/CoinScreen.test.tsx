@@ -22,6 +22,7 @@ import { setActiveShell, type ShellApi } from '../../ui/shell';
 import { WebPage } from '../../sitePage/WebPage';
 import { priceFadeMs } from './BigPrice';
 import { chartFailedText, noChartText, noTradesText } from './ChartBox';
+import * as coinStats from './coinStats';
 import { CoinScreen } from './CoinScreen';
 import { chartFinger } from './testing/chartFinger';
 import { coin, market } from './testing/records';
@@ -250,6 +251,19 @@ describe('scrubbing', () => {
       expect(seen(kind === 'market' ? '-0.50%' : '+1.23%')).toBe(true);
     },
   );
+
+  test('scrubbing re-renders the price header, not the rest of the screen', () => {
+    open({ coin: coin({ spark }) });
+    const rebuilt = jest.spyOn(coinStats, 'statRows');
+    const f = chartFinger(300);
+    f.down(0);
+    f.moveTo(100);
+    f.moveTo(300);
+    expect(bigPrice()).toHaveTextContent('$400.00');
+    f.up();
+    expect(rebuilt).not.toHaveBeenCalled();
+    rebuilt.mockRestore();
+  });
 
   test('a market shows the touched close in its quote asset', async () => {
     candles = closes([66000.5, 66500.25]);

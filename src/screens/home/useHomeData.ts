@@ -1,9 +1,10 @@
 import { useCallback, useState } from 'react';
 
-import type { Coin, Market } from '../../market';
-import { loadLists } from '../loadLists';
+import { Api, type Coin, type Market } from '../../market';
 import { usePeriodicLoad } from '../usePeriodicLoad';
+import { loadLists, type MarketLists } from '../loadLists';
 import { loadError } from '../LoadErrorLine';
+import { firstHomeLoad } from './homeLoad';
 import { refreshMs } from './homeRules';
 
 export interface HomeData {
@@ -16,15 +17,31 @@ export interface HomeData {
 
 const failed = (before: HomeData): HomeData => ({ ...before, error: loadError });
 
+/** What the service already holds (a load started ahead may have filled it), else nothing. */
+function cached(): HomeData {
+  const [coins, markets] = [Api.lastCoins, Api.lastMarkets];
+  return coins && markets ? { coins, markets } : {};
+}
+
+/** The next state for a load's outcome; the same lists again change nothing. */
+function applied(next: MarketLists | undefined) {
+  return (before: HomeData): HomeData => {
+    if (!next) return failed(before);
+    const same = before.coins === next.coins && before.markets === next.markets;
+    return same && before.error === undefined ? before : next;
+  };
+}
+
 /**
- * The home screen's prices: loaded at once, every 30 s while the screen exists and whenever
- * `_load` is called (a pull). Loads may overlap; each applies its own outcome when it ends,
+ * The home screen's prices: shown from the service's caches when it has both lists, loaded at
+ * once (taking the load started during the splash), every 30 s while the screen exists and
+ * whenever `_load` is called (a pull). Loads may overlap; each applies its own outcome when it ends,
  * and those ending after unmount are dropped.
  */
 export function useHomeData(): { data: HomeData; _load: () => Promise<void> } {
-  const [data, setData] = useState<HomeData>({});
-  const apply = useCallback((next: HomeData | undefined) => setData(next ?? failed), []);
-  const _load = usePeriodicLoad(loadLists, apply, refreshMs);
+  const [data, setData] = useState<HomeData>(cached);
+  const apply = useCallback((next: MarketLists | undefined) => setData(applied(next)), []);
+  const _load = usePeriodicLoad(loadLists, apply, refreshMs, firstHomeLoad);
 
   return { data, _load };
 }

@@ -20,7 +20,6 @@ import {
 
 import { playHaptic } from '../../platform/haptics/intents';
 import { platform } from '../../platform/services';
-import { touchArea } from '../../platform/touchArea';
 import { easeOutCubic, linear } from '../motion';
 import { completeTap, holdPressedFor, isOnControl, PressRect, pressLook, pressMs } from './press';
 
@@ -65,7 +64,7 @@ function Pressed({
       ref={host}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      {...touchArea.instantPress}
+      {...platform.touchArea.instantPress}
       onPressIn={() => press.down(host.current, scale)}
       onPressMove={press.move}
       onPressOut={press.up}
