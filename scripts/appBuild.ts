@@ -1,5 +1,5 @@
 import { spawn } from 'node:child_process';
-import { mkdir, rename, rm } from 'node:fs/promises';
+import { cp, mkdir, rename, rm } from 'node:fs/promises';
 import path from 'node:path';
 
 import { bundleProblems, readBundle, type Platform, type Variant } from './bundleCheck';
@@ -83,6 +83,19 @@ export function runExpo(
 }
 
 let serial = 0;
+// Exports are written here first, where nothing lints, formats or commits a half-written one.
+const staging = path.join(repoRoot, 'node_modules', '.cache', 'kestova-builds');
+
+/** Moves a finished export into place, copying where it crosses file systems. */
+async function moveInto(from: string, to: string): Promise<void> {
+  await rm(to, { recursive: true, force: true });
+  try {
+    await rename(from, to);
+  } catch (error) {
+    if ((error as NodeJS.ErrnoException).code !== 'EXDEV') throw error;
+    await cp(from, to, { recursive: true });
+  }
+}
 
 /**
  * Exports the app for one origin, variant and platform into `outDir`. Rejects, leaving `outDir`
@@ -91,8 +104,9 @@ let serial = 0;
  */
 export async function exportApp(build: AppBuild): Promise<void> {
   const outDir = path.resolve(build.outDir);
-  const temp = `${outDir}.tmp-${process.pid}-${++serial}`;
+  const temp = path.join(staging, `${path.basename(outDir)}-${process.pid}-${++serial}`);
   await rm(temp, { recursive: true, force: true });
+  await mkdir(staging, { recursive: true });
   await mkdir(path.dirname(outDir), { recursive: true });
   try {
     await runExpo(exportArgs(build.platform, temp, build.sourceMaps), {
@@ -108,8 +122,7 @@ export async function exportApp(build: AppBuild): Promise<void> {
           "check metro.config.js's cache key.",
       );
     }
-    await rm(outDir, { recursive: true, force: true });
-    await rename(temp, outDir);
+    await moveInto(temp, outDir);
   } finally {
     await rm(temp, { recursive: true, force: true });
   }
