@@ -15,7 +15,7 @@ async function openAccount(page: Page): Promise<void> {
 }
 
 const rows: [label: string, title: string][] = [
-  ['Your Kestova account', 'Profile'],
+  ['Your Kestova account, Profile, limits and settings', 'Profile'],
   ['Security and 2-step', 'Security'],
   ['Verification', 'Verification'],
   ['Order history', 'Order history'],

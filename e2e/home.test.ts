@@ -34,7 +34,9 @@ test('the bottom bar switches tabs and keeps one selected', async ({ page }) => 
   for (const name of ['Markets', 'Trade', 'Wallet', 'Account', 'Home']) {
     await tab(page, name).click();
     await expectSelected(page, name);
-    await expect(page.locator('[role="tab"][aria-selected="true"]')).toHaveCount(1);
+    await expect(
+      page.getByTestId('bottomBar').locator('[role="tab"][aria-selected="true"]'),
+    ).toHaveCount(1);
   }
   await expect(page.getByText('Kestova spot markets')).toBeVisible();
 });

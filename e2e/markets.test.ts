@@ -35,7 +35,7 @@ function figures(label: string): { price: number; change: number } {
 async function chooseSort(page: Page, label: string): Promise<void> {
   await sortControl(page).click();
   await expect(page.getByText('Sort by', { exact: true })).toBeVisible();
-  await page.getByRole('button', { name: label, exact: true }).click();
+  await page.getByRole('radio', { name: label, exact: true }).click();
   await expect(page.getByText('Sort by', { exact: true })).toBeHidden();
   await expect(sortControl(page)).toHaveAttribute('aria-label', `Sort by ${label}`);
 }

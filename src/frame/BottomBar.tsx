@@ -72,41 +72,32 @@ const BarItem = memo(function BarItem({ item, index, selected, onSelect }: BarIt
     inputRange: [0, 1],
     outputRange: [alpha(lime, 0), alpha(lime, 0.14)],
   });
-  const tap = () => onSelect(index);
-  // Tap speaks as a plain button, so the tab role and its selected state sit on this view,
-  // and screen readers activate the tab here.
   return (
-    <View
-      style={styles.item}
-      accessible
-      accessibilityRole="tab"
+    <Tap
+      scale={0.92}
+      haptic={false}
+      onTap={() => onSelect(index)}
+      role="tab"
+      isSelected={selected}
       accessibilityLabel={item.label}
-      accessibilityState={{ selected }}
-      // The web build reads the state from here.
-      aria-selected={selected}
-      accessibilityActions={[{ name: 'activate' }]}
-      onAccessibilityAction={tap}
+      style={styles.item}
     >
-      <View style={styles.fill} importantForAccessibility="no-hide-descendants" aria-hidden>
-        <Tap scale={0.92} haptic={false} onTap={tap} style={styles.fill}>
-          <View style={styles.column}>
-            <Animated.View testID="tabPill" style={[styles.pill, { backgroundColor: pill }]}>
-              <Icon
-                name={selected ? item.selectedIcon : item.icon}
-                size={23}
-                color={selected ? C.accent : C.muted}
-              />
-            </Animated.View>
-            <Text
-              style={sans(11.5, { w: selected ? 600 : 500, color: selected ? C.text : C.dim })}
-              numberOfLines={1}
-            >
-              {item.label}
-            </Text>
-          </View>
-        </Tap>
+      <View style={styles.column}>
+        <Animated.View testID="tabPill" style={[styles.pill, { backgroundColor: pill }]}>
+          <Icon
+            name={selected ? item.selectedIcon : item.icon}
+            size={23}
+            color={selected ? C.accent : C.muted}
+          />
+        </Animated.View>
+        <Text
+          style={sans(11.5, { w: selected ? 600 : 500, color: selected ? C.text : C.dim })}
+          numberOfLines={1}
+        >
+          {item.label}
+        </Text>
       </View>
-    </View>
+    </Tap>
   );
 });
 
@@ -114,7 +105,6 @@ const styles = StyleSheet.create({
   bar: { borderTopWidth: 0.6, paddingLeft: 8, paddingTop: 8, paddingRight: 8 },
   row: { flexDirection: 'row' },
   item: { flex: 1 },
-  fill: { flexGrow: 1 },
   column: { alignItems: 'center', gap: 4 },
   pill: { paddingHorizontal: 16, paddingVertical: 4, borderRadius: 999 },
 });

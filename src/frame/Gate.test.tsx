@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
@@ -276,7 +276,10 @@ describe('the views', () => {
   test('the splash wordmark follows the palette', async () => {
     ThemeCtl.setSchemeReader(() => 'dark');
     await start();
-    const wordmark = () => screen.getByLabelText('Kestova').props.source[0].uri;
+    const wordmark = () =>
+      within(screen.getByLabelText('Kestova')).UNSAFE_getByType(
+        'ViewManagerAdapter_ExpoImage' as never,
+      ).props.source[0].uri;
     expect(wordmark()).toBe('light-lettering');
     ThemeCtl.setSchemeReader(() => 'light');
     act(() => ThemeCtl.apply());

@@ -5,6 +5,7 @@ import { Glow } from '../ui/kit/Glow';
 import { LimeButton } from '../ui/kit/LimeButton';
 import { LogoMark } from '../ui/Logo';
 import { Text } from '../ui/Text';
+import { heading } from '../ui/heading';
 
 export interface LockedProps {
   /** The Unlock button: asks for the device's check again. */
@@ -18,7 +19,7 @@ export const _Locked = function Locked({ onUnlock }: LockedProps) {
     <Glow style={{ backgroundColor: C.bg }}>
       <View style={styles.column}>
         <LogoMark width={64} />
-        <Text accessibilityRole="header" style={[serif(34), styles.title]}>
+        <Text {...heading(1)} style={[serif(34), styles.title]}>
           Kestova is locked
         </Text>
         <Text style={[sans(14.5, { color: C.muted }), styles.hint]}>

@@ -118,7 +118,9 @@ describe('tabs', () => {
   });
 
   test('a screen reader activates a tab through the tab itself', () => {
-    fireEvent(tab('Markets'), 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
+    // TalkBack's double tap clicks the focused element: the tab, which holds no other control.
+    expect(within(tab('Markets')).queryAllByRole('button')).toEqual([]);
+    fireEvent.press(tab('Markets'));
     expect(tab('Markets')).toBeSelected();
     expect(haptics.played).toEqual(['selection']);
   });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { playHaptic } from '../platform/haptics/intents';
+import { useInert } from '../platform/inert';
 import { platform } from '../platform/services';
 import { AccountScreen } from '../screens/account/AccountScreen';
 import { HomeScreen } from '../screens/home/HomeScreen';
@@ -106,7 +107,8 @@ export function Shell() {
 /** The shell that encloses a tab page, or undefined elsewhere (a hook). */
 Shell.of = useShell;
 
-// A built page stays mounted with its state; hidden, it neither shows, takes touches nor speaks.
+// A built page stays mounted with its state; hidden, it neither shows, takes touches or focus
+// nor speaks.
 const TabSlot = memo(function TabSlot({
   shown,
   children,
@@ -114,12 +116,9 @@ const TabSlot = memo(function TabSlot({
   shown: boolean;
   children: ReactNode;
 }) {
+  const inert = useInert(!shown);
   return (
-    <View
-      style={[StyleSheet.absoluteFill, !shown && styles.hidden]}
-      importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
-      aria-hidden={!shown}
-    >
+    <View style={[StyleSheet.absoluteFill, !shown && styles.hidden]} {...inert}>
       {children}
     </View>
   );

@@ -4,6 +4,7 @@ import { C, sans, serif, useTheme } from '../theme';
 import { Icon } from '../ui/Icon';
 import { LimeButton } from '../ui/kit/LimeButton';
 import { Text } from '../ui/Text';
+import { heading } from '../ui/heading';
 
 export interface OfflineProps {
   onRetry: () => void;
@@ -20,7 +21,7 @@ function Offline({ onRetry }: OfflineProps) {
         <View style={[styles.disc, { backgroundColor: C.card, borderColor: C.line }]}>
           <Icon name="wifiOff" size={30} color={C.muted} />
         </View>
-        <Text style={[serif(30), styles.title]} accessibilityRole="header">
+        <Text style={[serif(30), styles.title]} {...heading(2)}>
           You are offline
         </Text>
         <Text style={[sans(14.5, { color: C.muted, height: 1.4 }), styles.hint]}>

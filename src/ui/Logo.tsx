@@ -1,4 +1,5 @@
 import { Image } from 'expo-image';
+import { View } from 'react-native';
 
 import { C, useTheme } from '../theme';
 
@@ -21,14 +22,11 @@ function box(size: LogoSize, aspect: number) {
 
 /** The app's square logo mark (lime tile with the K), for the splash and the locked view. */
 export function LogoMark(size: LogoSize) {
+  // Decorative: the app's name is written beside it wherever it is shown.
   return (
-    <Image
-      source={mark}
-      style={box(size, markAspect)}
-      contentFit="contain"
-      accessible={false}
-      importantForAccessibility="no"
-    />
+    <View aria-hidden>
+      <Image source={mark} style={box(size, markAspect)} contentFit="contain" />
+    </View>
   );
 }
 
@@ -38,14 +36,15 @@ export function LogoMark(size: LogoSize) {
  */
 export function Wordmark(size: LogoSize) {
   useTheme();
+  // The image element itself is hidden; the view around it carries the name on every platform.
   return (
-    <Image
-      source={C.dark ? wordmarkDark : wordmarkLight}
-      style={box(size, wordmarkAspect)}
-      contentFit="contain"
-      accessible
-      accessibilityLabel="Kestova"
-      accessibilityRole="image"
-    />
+    <View accessible role="img" aria-label="Kestova">
+      <Image
+        source={C.dark ? wordmarkDark : wordmarkLight}
+        style={box(size, wordmarkAspect)}
+        contentFit="contain"
+        aria-hidden
+      />
+    </View>
   );
 }

@@ -4,10 +4,13 @@ export interface FakeBackAction extends BackAction {
   /** Presses back; returns whether a handler took it. */
   press(): boolean;
   exits: number;
+  /** Presses the keyboard's Escape key. */
+  escape(): void;
 }
 
 export function fakeBackAction(): FakeBackAction {
   let handlers: (() => boolean)[] = [];
+  let escapes: (() => void)[] = [];
   const fake: FakeBackAction = {
     exits: 0,
     subscribe(handler) {
@@ -18,6 +21,15 @@ export function fakeBackAction(): FakeBackAction {
     },
     exitApp() {
       fake.exits += 1;
+    },
+    subscribeEscape(handler) {
+      escapes.push(handler);
+      return () => {
+        escapes = escapes.filter((h) => h !== handler);
+      };
+    },
+    escape() {
+      for (const h of [...escapes]) h();
     },
     press() {
       for (const h of [...handlers].reverse()) if (h()) return true;

@@ -8,4 +8,6 @@ export const backAction: BackAction = {
     return () => sub.remove();
   },
   exitApp: () => BackHandler.exitApp(),
+  // A keyboard's Escape reaches the app as the back action on Android.
+  subscribeEscape: () => () => {},
 };

@@ -42,4 +42,12 @@ export const backAction: BackAction = {
   exitApp: () => {
     if (typeof window !== 'undefined') leave();
   },
+  subscribeEscape(handler) {
+    if (typeof window === 'undefined') return () => {};
+    const onKey = (e: KeyboardEvent) => {
+      if (e.key === 'Escape') handler();
+    };
+    window.addEventListener('keydown', onKey);
+    return () => window.removeEventListener('keydown', onKey);
+  },
 };

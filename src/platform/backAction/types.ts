@@ -5,4 +5,6 @@ export interface BackAction {
   subscribe(handler: () => boolean): () => void;
   /** Leaves the app, as back on the last screen does. */
   exitApp(): void;
+  /** The Escape key of a keyboard, where the platform has one apart from back. */
+  subscribeEscape(handler: () => void): () => void;
 }

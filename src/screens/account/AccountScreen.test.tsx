@@ -154,7 +154,7 @@ describe('the secure window follows the switch', () => {
 
 describe('menu', () => {
   test.each([
-    ['Your Kestova account', '/account#personal', 'Profile'],
+    ['Your Kestova account, Profile, limits and settings', '/account#personal', 'Profile'],
     ['Security and 2-step', '/account#security', 'Security'],
     ['Verification', '/account#verify', 'Verification'],
     ['Order history', '/account#orders', 'Order history'],

@@ -25,6 +25,7 @@ import {
 import { _group, _item, _row } from './menuParts';
 import { _confirmSignOut } from './signOutSheet';
 import { useAppLock } from './useAppLock';
+import { heading } from '../../ui/heading';
 
 /**
  * The Account tab: a menu into the site's account, money, help and legal pages, the app lock
@@ -66,7 +67,7 @@ export function AccountScreen() {
         overScrollMode="always"
         showsVerticalScrollIndicator={false}
       >
-        <Text accessibilityRole="header" style={serif(40)}>
+        <Text {...heading(1)} style={serif(40)}>
           Account
         </Text>
         {profileCard(() => _web(profilePath, profileTitle))}
@@ -96,7 +97,7 @@ function profileCard(onTap: () => void) {
       <Panel
         padding={16}
         onTap={onTap}
-        accessibilityLabel="Your Kestova account"
+        accessibilityLabel="Your Kestova account, Profile, limits and settings"
         gradient={{
           colors: [alpha(lime, 0.14), C.card],
           begin: { x: 0, y: 0 },

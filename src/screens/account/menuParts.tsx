@@ -8,6 +8,7 @@ import { Line } from '../../ui/kit/Line';
 import { Panel } from '../../ui/kit/Panel';
 import { Tap } from '../../ui/kit/Tap';
 import { Text } from '../../ui/Text';
+import { heading } from '../../ui/heading';
 
 /** Where a row's label starts: the hairlines between rows start there too. */
 const rowIndent = 60;
@@ -17,7 +18,9 @@ export function _group(title: string, items: readonly ReactElement[]) {
   return (
     <View key={title} style={styles.group}>
       <Text
-        accessibilityRole="header"
+        {...heading(2)}
+        // Read as a word, not spelled out as capitals.
+        accessibilityLabel={title}
         style={[sans(11.5, { w: 600, color: C.dim, ls: 1.1 }), styles.groupTitle]}
       >
         {title.toUpperCase()}

@@ -6,6 +6,7 @@ import { LimeButton } from '../../ui/kit/LimeButton';
 import { showSheet, type Routes } from '../../ui/routes';
 import type { ShellApi } from '../../ui/shell';
 import { Text } from '../../ui/Text';
+import { heading } from '../../ui/heading';
 
 /**
  * Asks before signing out. "Sign out" closes the sheet and starts the shell's sign-out without
@@ -14,7 +15,7 @@ import { Text } from '../../ui/Text';
 export function _confirmSignOut(routes: Routes, shell: ShellApi | undefined): void {
   void showSheet<void>(routes, (close) => (
     <View style={styles.content}>
-      <Text accessibilityRole="header" style={serif(32)}>
+      <Text {...heading(2)} style={serif(32)}>
         Sign out?
       </Text>
       <Text style={[sans(14, { color: C.muted, height: 1.4 }), styles.sub]}>

@@ -5,6 +5,7 @@ import { AppPage } from '../../ui/kit/AppPage';
 import { TopBar } from '../../ui/kit/TopBar';
 import { Text } from '../../ui/Text';
 import { catalogueSections } from './catalogueSections';
+import { heading } from '../../ui/heading';
 
 /**
  * Every piece of the interface kit in its variants, for developers: the quickest way to see a
@@ -20,10 +21,7 @@ export function CatalogueScreen() {
           <Text style={serif(34)}>Catalogue</Text>
           {catalogueSections.map(({ title, Demo }) => (
             <View key={title} style={[styles.section, { borderTopColor: C.line }]}>
-              <Text
-                style={sans(13, { w: 600, color: C.muted, ls: 0.4 })}
-                accessibilityRole="header"
-              >
+              <Text style={sans(13, { w: 600, color: C.muted, ls: 0.4 })} {...heading(2)}>
                 {title}
               </Text>
               <Demo />

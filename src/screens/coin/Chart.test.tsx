@@ -317,6 +317,11 @@ describe('screen readers', () => {
     adjust('increment');
     expect(reported()).toEqual([3, 2, 3]);
     expect(haptics.played).toHaveLength(3);
-    expect(chart.props.accessibilityValue).toMatchObject({ now: 3, text: 'Point 4 of 5' });
+    expect(chart.props).toMatchObject({
+      'aria-valuemin': 0,
+      'aria-valuemax': 4,
+      'aria-valuenow': 3,
+      'aria-valuetext': 'Point 4 of 5',
+    });
   });
 });

@@ -55,7 +55,10 @@ export function Chart({ values, onTouch }: ChartProps) {
         accessible
         accessibilityRole="adjustable"
         accessibilityLabel="Price chart"
-        accessibilityValue={{ min: 0, max: last, now: touch ?? last, text: pointText(touch, last) }}
+        aria-valuemin={0}
+        aria-valuemax={last}
+        aria-valuenow={touch ?? last}
+        aria-valuetext={pointText(touch, last)}
         accessibilityActions={accessibilityActions}
         onAccessibilityAction={gestures.onAccessibilityAction}
         {...gestures.handlers}

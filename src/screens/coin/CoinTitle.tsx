@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { sans, useTheme } from '../../theme';
 import { CoinIcon } from '../../ui/coin/CoinIcon';
 import { Text } from '../../ui/Text';
+import { heading } from '../../ui/heading';
 
 export interface CoinTitleProps {
   /** Whose logo to show. */
@@ -20,7 +21,7 @@ export function CoinTitle({ ticker, text }: CoinTitleProps) {
         style={[sans(17, { w: 600 }), styles.text]}
         numberOfLines={1}
         ellipsizeMode="tail"
-        accessibilityRole="header"
+        {...heading(1)}
       >
         {text}
       </Text>

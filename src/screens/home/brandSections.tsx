@@ -16,6 +16,7 @@ import { Text } from '../../ui/Text';
 import { CoinScreen } from '../coin/CoinScreen';
 import { bitcoinOf } from './homeRules';
 import { WebPage } from '../../sitePage/WebPage';
+import { heading } from '../../ui/heading';
 
 // Builders of the top of the home list; called while HomeScreen renders.
 
@@ -47,7 +48,7 @@ export function _hero(coins: readonly Coin[] | undefined) {
   const btc = bitcoinOf(coins);
   return (
     <View style={styles.hero}>
-      <Text style={serif(44)} accessibilityRole="header">
+      <Text style={serif(44)} {...heading(1)}>
         {'Buy, sell and\ntrade crypto '}
         <Text style={serif(44, { style: 'italic', color: C.accent })}>in seconds.</Text>
       </Text>

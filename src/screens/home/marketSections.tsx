@@ -12,6 +12,7 @@ import { MARKETS, type ShellApi } from '../../ui/shell';
 import { Text } from '../../ui/Text';
 import { CoinScreen } from '../coin/CoinScreen';
 import { homePrices } from './homeRules';
+import { heading } from '../../ui/heading';
 
 // Builders of the market part of the home list; called while HomeScreen renders.
 
@@ -19,7 +20,7 @@ import { homePrices } from './homeRules';
 export function _section(title: string, link: string, onTap: () => void) {
   return (
     <View style={styles.section}>
-      <Text style={sans(18, { w: 600, ls: -0.2 })} accessibilityRole="header">
+      <Text style={sans(18, { w: 600, ls: -0.2 })} {...heading(2)}>
         {title}
       </Text>
       <View style={styles.space} />

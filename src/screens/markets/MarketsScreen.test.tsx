@@ -49,7 +49,7 @@ const sortControl = () => screen.queryByRole('button', { name: /^Sort by / });
 function pickSort(label: string) {
   fireEvent.press(sortControl()!);
   advance(300);
-  fireEvent.press(screen.getByRole('button', { name: label }));
+  fireEvent.press(screen.getByRole('radio', { name: label }));
 }
 
 describe('search', () => {
@@ -202,11 +202,18 @@ describe('sort', () => {
 
     expect(screen.getByText('Sort by')).toBeTruthy();
     const labels = ['Market cap', 'Top gainers', 'Top losers', 'Price'];
-    const choices = screen.getAllByRole('button', { name: new RegExp(`^(${labels.join('|')})$`) });
+    const choices = screen.getAllByRole('radio', { name: new RegExp(`^(${labels.join('|')})$`) });
     expect(choices.map((c) => c.props.accessibilityLabel)).toEqual(labels);
+    // The chosen row itself says so, not a view inside it.
+    expect(choices.map((c) => c.props.accessibilityState?.checked === true)).toEqual([
+      false,
+      false,
+      true,
+      false,
+    ]);
     const look = (label: string) =>
       StyleSheet.flatten(
-        within(screen.getByRole('button', { name: label })).getByText(label).props.style,
+        within(screen.getByRole('radio', { name: label })).getByText(label).props.style,
       );
     expect(look('Top losers')).toMatchObject({ color: C.accent, fontFamily: 'Inter_600SemiBold' });
     expect(look('Price')).toMatchObject({ color: C.text, fontFamily: 'Inter_400Regular' });

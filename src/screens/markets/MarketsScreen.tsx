@@ -17,6 +17,7 @@ import { openSortSheet, SortControl } from './SortSheet';
 import { SpotList } from './SpotList';
 import { cachedLists, type LoadStatus } from './marketsLoad';
 import { useMarketsData } from './useMarketsData';
+import { heading } from '../../ui/heading';
 
 /** The lists cross-fade linearly when the segment or the order changes. */
 export const crossFadeMs = 220;
@@ -137,7 +138,7 @@ export function MarketsScreen() {
   return (
     <View style={[styles.screen, { paddingTop: insets.top + 16 }]}>
       <View style={styles.header}>
-        <Text style={serif(40)} accessibilityRole="header">
+        <Text style={serif(40)} {...heading(1)}>
           Markets
         </Text>
         <LiveBadge status={status} />

@@ -37,8 +37,7 @@ export function Segment({ label, isSelected, onSelect }: SegmentProps) {
   return (
     <Pressable
       accessibilityRole="tab"
-      accessibilityState={{ selected: isSelected }}
-      accessibilityLabel={label}
+      aria-selected={isSelected}
       onPress={() => {
         playHaptic('tap');
         onSelect();

@@ -6,6 +6,7 @@ import { Tap } from '../../ui/kit/Tap';
 import { type Routes, showSheet } from '../../ui/routes';
 import { Text } from '../../ui/Text';
 import { type _Sort, sortLabel, sortTable } from './marketsFilter';
+import { heading } from '../../ui/heading';
 
 /** The sort icon and the current order's label; a tap opens the sort sheet. */
 export function SortControl({ sort, onTap }: { sort: _Sort; onTap: () => void }) {
@@ -24,13 +25,23 @@ export function SortControl({ sort, onTap }: { sort: _Sort; onTap: () => void })
 function SortChoices({ current, onPick }: { current: _Sort; onPick: (sort: _Sort) => void }) {
   useTheme();
   return (
-    <View style={styles.sheet}>
-      <Text style={[serif(30), styles.title]}>Sort by</Text>
+    <View style={styles.sheet} accessibilityRole="radiogroup" aria-label="Sort by">
+      <Text style={[serif(30), styles.title]} {...heading(2)}>
+        Sort by
+      </Text>
       {sortTable.map(({ sort, label }) => {
         const isCurrent = sort === current;
         return (
-          <Tap key={sort} onTap={() => onPick(sort)} scale={0.97} haptic accessibilityLabel={label}>
-            <View style={styles.choice} accessibilityState={{ selected: isCurrent }}>
+          <Tap
+            key={sort}
+            onTap={() => onPick(sort)}
+            scale={0.97}
+            haptic
+            accessibilityLabel={label}
+            role="radio"
+            isSelected={isCurrent}
+          >
+            <View style={styles.choice}>
               <Text
                 style={sans(
                   16,

@@ -42,6 +42,7 @@ export const SpotRow = memo(function SpotRow({
   useTheme();
   const routes = useRoutes();
   const { base, quote } = market;
+  const volume = `Vol ${fmtBig(market.qvol)} ${quote}`;
   const pairText = (
     <Text numberOfLines={1} style={styles.pairText}>
       <Text style={sans(15, { w: 600 })}>{base}</Text>
@@ -53,7 +54,7 @@ export const SpotRow = memo(function SpotRow({
     <Panel
       padding={styles.padding}
       onTap={() => void CoinScreen.openMarket(routes, market)}
-      accessibilityLabel={`${base} / ${quote}, ${fmtPrice(market.last)}, ${pillText(market.change)}${paused}`}
+      accessibilityLabel={`${base} / ${quote}, ${volume}, ${fmtPrice(market.last)}, ${pillText(market.change)}${paused}`}
     >
       <View style={[styles.row, { height: height - 2 * 14 - 2 }]}>
         {_pair(base, quote)}
@@ -67,7 +68,7 @@ export const SpotRow = memo(function SpotRow({
             </View>
           )}
           <Text style={sans(12, { color: C.dim })} numberOfLines={1}>
-            {`Vol ${fmtBig(market.qvol)} ${quote}`}
+            {volume}
           </Text>
         </View>
         <View style={styles.figures}>

@@ -17,6 +17,12 @@ const load = () => fireEvent(logo()!, 'load', { nativeEvent: { source: {} } });
 afterEach(() => resetThemeForTests());
 
 describe('CoinIcon', () => {
+  test.each(['BTC', 'XYZ'])('%s is decorative: hidden from screen readers', (symbol) => {
+    render(<CoinIcon symbol={symbol} size={36} />);
+    expect(screen.queryByTestId('coin-disc')).toBeNull();
+    expect(screen.queryByText(/./)).toBeNull();
+  });
+
   test.each(['BTC', 'btc', 'bTc'])('%s shows the logo of the name "btc"', (symbol) => {
     render(<CoinIcon symbol={symbol} size={36} />);
     expect(logoUri()).toBe('btc-logo');

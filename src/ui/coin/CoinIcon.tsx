@@ -28,8 +28,8 @@ export const CoinIcon = memo(function CoinIcon({ symbol, size }: CoinIconProps) 
   return (
     <View
       style={{ width: size, height: size }}
-      accessible={false}
-      importantForAccessibility="no-hide-descendants"
+      // Decorative: the symbol beside it says which coin this is.
+      aria-hidden
     >
       {loaded !== name && <Disc symbol={symbol} size={size} />}
       <Logo name={name} size={size} onLoad={onLoad} />
@@ -58,7 +58,7 @@ function Disc({ symbol, size }: CoinIconProps) {
   return (
     <View
       testID="coin-disc"
-      importantForAccessibility="no-hide-descendants"
+      aria-hidden
       style={[
         styles.disc,
         { width: size, height: size, borderRadius: size / 2 },

@@ -1,6 +1,7 @@
 import { createContext, type ReactNode, useContext, useEffect, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
+import { useInert } from '../../platform/inert';
 import { platform } from '../../platform/services';
 import { linear } from '../motion';
 
@@ -69,22 +70,37 @@ export function CrossFade({ id, render, durationMs, curve = linear, testID }: Cr
     return () => runs.forEach((run) => run.stop());
   }, [layers, durationMs, curve]);
 
-  const views = layers.map((layer) => {
-    const isLeaving = layer.id !== id;
-    return (
-      <Animated.View
-        key={layer.id}
-        testID={testID?.(layer.id)}
-        style={[styles.layer, { opacity: layer.fade, pointerEvents: isLeaving ? 'none' : 'auto' }]}
-        aria-hidden={isLeaving}
-        importantForAccessibility={isLeaving ? 'no-hide-descendants' : 'auto'}
-        accessibilityElementsHidden={isLeaving}
-      >
-        <LayerContent id={layer.id} />
-      </Animated.View>
-    );
-  });
+  const views = layers.map((layer) => (
+    <FadeLayer
+      key={layer.id}
+      testID={testID?.(layer.id)}
+      fade={layer.fade}
+      isLeaving={layer.id !== id}
+    >
+      <LayerContent id={layer.id} />
+    </FadeLayer>
+  ));
   return <LayerRender.Provider value={render}>{views}</LayerRender.Provider>;
+}
+
+// A leaving layer is out of reach while it fades: no touch, focus or screen reader.
+function FadeLayer(props: {
+  testID?: string;
+  fade: Animated.Value;
+  isLeaving: boolean;
+  children: ReactNode;
+}) {
+  const { testID, fade, isLeaving, children } = props;
+  const inert = useInert(isLeaving);
+  return (
+    <Animated.View
+      testID={testID}
+      style={[styles.layer, { opacity: fade, pointerEvents: isLeaving ? 'none' : 'auto' }]}
+      {...inert}
+    >
+      {children}
+    </Animated.View>
+  );
 }
 
 const styles = StyleSheet.create({

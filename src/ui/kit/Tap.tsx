@@ -33,6 +33,10 @@ export interface TapProps {
   haptic: boolean;
   /** What screen readers say; by default they read the content's text. */
   accessibilityLabel?: string;
+  /** What the control is to screen readers: a button, or one of a set of tabs or of choices. */
+  role?: 'button' | 'tab' | 'radio';
+  /** For a tab or a choice: whether it is the chosen one. */
+  isSelected?: boolean;
   /** Layout of the touch area, e.g. `flex: 1` in a row. */
   style?: StyleProp<ViewStyle>;
 }
@@ -52,6 +56,8 @@ function Pressed({
   scale,
   haptic,
   accessibilityLabel,
+  role = 'button',
+  isSelected,
   style,
 }: TapProps & { onTap: () => void }) {
   const [opacity] = useState(() => new Animated.Value(1));
@@ -62,8 +68,10 @@ function Pressed({
   return (
     <Pressable
       ref={host}
-      accessibilityRole="button"
+      accessibilityRole={role}
       accessibilityLabel={accessibilityLabel}
+      aria-selected={role === 'tab' ? isSelected : undefined}
+      aria-checked={role === 'radio' ? isSelected : undefined}
       {...platform.touchArea.instantPress}
       onPressIn={() => press.down(host.current, scale)}
       onPressMove={press.move}

@@ -61,7 +61,8 @@ export function Toggle({ value, onChanged, accessibilityLabel }: ToggleProps) {
     <Pressable
       accessibilityRole="switch"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked: value, disabled: !isEnabled }}
+      aria-checked={value}
+      aria-disabled={!isEnabled}
       disabled={!isEnabled}
       onPress={() => {
         if (!onChanged) return;

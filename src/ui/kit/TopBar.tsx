@@ -7,6 +7,7 @@ import { Icon } from '../Icon';
 import { useRoutes } from '../routes';
 import { Text } from '../Text';
 import { Tap } from './Tap';
+import { heading } from '../heading';
 
 export interface TopBarProps {
   /** A text, shown on one line with an ellipsis, or a view of its own. */
@@ -37,12 +38,7 @@ export function TopBar({ title, actions = [], onBack }: TopBarProps) {
       </Tap>
       <View style={styles.title}>
         {typeof title === 'string' ? (
-          <Text
-            style={sans(17, { w: 600 })}
-            numberOfLines={1}
-            ellipsizeMode="tail"
-            accessibilityRole="header"
-          >
+          <Text style={sans(17, { w: 600 })} numberOfLines={1} ellipsizeMode="tail" {...heading(1)}>
             {title}
           </Text>
         ) : (

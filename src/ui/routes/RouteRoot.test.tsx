@@ -228,6 +228,16 @@ describe('system back action', () => {
   });
 });
 
+function hiddenFromTalkBack(text: string): boolean {
+  let node: ReturnType<typeof screen.getByText> | null = screen.getByText(text, {
+    includeHiddenElements: true,
+  });
+  for (; node; node = node.parent) {
+    if (node.props.importantForAccessibility === 'no-hide-descendants') return true;
+  }
+  return false;
+}
+
 describe('covered routes', () => {
   test('are hidden from screen readers and take no touches until uncovered', () => {
     renderRoot(<Base />);
@@ -237,6 +247,8 @@ describe('covered routes', () => {
     settle();
     expect(screen.queryByText('Base page')).toBeNull();
     expect(screen.queryByText('A')).toBeNull();
+    // TalkBack reads the Android prop, not aria-hidden.
+    expect(['Base page', 'A', 'B'].map(hiddenFromTalkBack)).toEqual([true, true, false]);
     fireEvent.press(screen.getByText('A tapped 0', { includeHiddenElements: true }));
     expect(screen.getByText('A tapped 0', { includeHiddenElements: true })).toBeTruthy();
 

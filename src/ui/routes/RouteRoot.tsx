@@ -1,6 +1,7 @@
 import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 
+import { useInert } from '../../platform/inert';
 import { platform } from '../../platform/services';
 import { RootContext, type RootHandles } from './routesContext';
 import { RouteStack } from './routeStack';
@@ -38,6 +39,16 @@ export function RouteRoot({ children }: { children: ReactNode }) {
     [stack],
   );
 
+  // Escape closes a sheet, as back does; pages wait for back or their own back control.
+  useEffect(
+    () =>
+      platform.backAction.subscribeEscape(() => {
+        const top = stack.snapshot().findLast((e) => !e.leaving);
+        if (top?.route.kind === 'sheet') stack.back(top.key);
+      }),
+    [stack],
+  );
+
   useEffect(
     () => () => {
       stack.clear();
@@ -51,13 +62,15 @@ export function RouteRoot({ children }: { children: ReactNode }) {
     if (!e.leaving) top = i;
   });
   const baseCovered = top >= 0;
+  const covered = useInert(baseCovered);
 
   return (
     <RootContext.Provider value={handles}>
       <View style={styles.root} onLayout={onLayout}>
         <View
           style={[StyleSheet.absoluteFill, baseCovered && styles.inert]}
-          aria-hidden={baseCovered}
+          role="main"
+          {...covered}
         >
           {children}
         </View>

@@ -1,6 +1,7 @@
 import { memo, useCallback, useMemo } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
+import { useInert } from '../../platform/inert';
 import { alpha, C, useTheme } from '../../theme';
 import { RouteKeyContext } from './routesContext';
 import type { RouteStack, StackEntry } from './routeStack';
@@ -14,7 +15,7 @@ interface Props {
   stack: RouteStack;
   width: number;
   height: number;
-  /** Covered by a later route, or leaving: hidden from screen readers and takes no touches. */
+  /** Covered by a later route, or leaving: out of reach of screen readers, focus and touch. */
   inert: boolean;
 }
 
@@ -32,11 +33,12 @@ export const RouteView = memo(function RouteView({ entry, stack, width, height, 
     [value, transition.offset, extent],
   );
   const motion = transition.axis === 'x' ? { translateX: offset } : { translateY: offset };
+  const hidden = useInert(inert);
   const page = <RouteKeyContext.Provider value={key}>{route.content}</RouteKeyContext.Provider>;
 
   if (route.kind === 'sheet') {
     return (
-      <View style={[StyleSheet.absoluteFill, inert && styles.inert]} aria-hidden={inert}>
+      <View style={[StyleSheet.absoluteFill, inert && styles.inert]} {...hidden}>
         <Animated.View style={[StyleSheet.absoluteFill, styles.barrier, { opacity: value }]}>
           <Pressable
             style={StyleSheet.absoluteFill}
@@ -58,7 +60,9 @@ export const RouteView = memo(function RouteView({ entry, stack, width, height, 
         transition.fades && { opacity: value },
         inert && styles.inert,
       ]}
-      aria-hidden={inert}
+      // Each screen is the page's main part while it is on top; covered ones are inert.
+      role="main"
+      {...hidden}
     >
       {page}
     </Animated.View>

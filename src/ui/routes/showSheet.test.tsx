@@ -3,6 +3,7 @@ import { Pressable } from 'react-native';
 
 import { easeOutCubic } from '../motion';
 import { Text } from '../Text';
+import { slideRoute } from './route';
 import { showSheet } from './showSheet';
 import { advance, Base, captured, nearest, renderRoot, shift, window } from './testing/routeRoot';
 
@@ -30,6 +31,10 @@ function openSortSheet() {
   });
   advance(300);
   return { seen, result, closeAgain: (v?: string) => act(() => closeLater(v)) };
+}
+
+function slideRouteOpen() {
+  return captured.base.push(slideRoute(<Text>Pushed page</Text>));
 }
 
 const barrier = () => screen.getByRole('button', { name: 'Close' });
@@ -61,6 +66,26 @@ describe('showSheet', () => {
     act(() => void back.press());
     await expect(result).resolves.toBeUndefined();
     expect(back.exits).toBe(0);
+  });
+
+  test('Escape closes it with no value, as back does', async () => {
+    const back = renderRoot(<Base />);
+    const { result } = openSortSheet();
+    act(() => back.escape());
+    await expect(result).resolves.toBeUndefined();
+    advance(320);
+    expect(isOpen()).toBe(false);
+    act(() => back.escape());
+    expect(back.exits).toBe(0);
+  });
+
+  test('Escape leaves a page under no sheet alone', () => {
+    const back = renderRoot(<Base />);
+    act(() => void slideRouteOpen());
+    advance(400);
+    act(() => back.escape());
+    advance(400);
+    expect(screen.getByText('Pushed page')).toBeTruthy();
   });
 
   test('rises from a screen height below while the barrier fades in, and back down', () => {
