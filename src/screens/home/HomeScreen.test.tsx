@@ -256,4 +256,14 @@ describe('links to the site', () => {
     expect(fakeWebViews.map((w) => w.props.source)).toEqual([siteOrigin + path]);
     expect(screen.getAllByText(title).length).toBeGreaterThan(0);
   });
+
+  test.each([
+    ['Sell', '/sell'],
+    ['Deposit', '/account#addfunds'],
+  ])('the label under %s is part of its button', async (label, path) => {
+    await mount();
+    fireEvent.press(within(screen.getByRole('button', { name: label })).getByText(label));
+    await act(async () => {});
+    expect(fakeWebViews.map((w) => w.props.source)).toEqual([siteOrigin + path]);
+  });
 });

@@ -75,7 +75,9 @@ const BitcoinCard = memo(function BitcoinCard({ coin }: { coin: Coin }) {
         <View style={styles.btcRow}>
           <CoinIcon symbol="BTC" size={34} />
           <View style={styles.btcNames}>
-            <Text style={sans(14, { w: 600 })}>Bitcoin</Text>
+            <Text style={sans(14, { w: 600 })} numberOfLines={1}>
+              Bitcoin
+            </Text>
             <Text style={sans(13, { color: C.muted })}>${fmtPrice(coin.price)}</Text>
           </View>
           <Sparkline data={coin.spark} width={90} height={32} strokeWidth={1.6} fill />
@@ -127,18 +129,22 @@ export function _actions(routes: Routes, shell: ShellApi | undefined) {
             onTap={() => action.run(routes, shell)}
             accessibilityLabel={action.label}
           >
-            <View
-              style={[
-                styles.actionButton,
-                action.lime
-                  ? { backgroundColor: lime, boxShadow: `0px 6px 18px 0px ${alpha(lime, 0.22)}` }
-                  : { backgroundColor: C.card, borderWidth: 1, borderColor: C.line },
-              ]}
-            >
-              <Icon name={action.icon} size={24} color={action.lime ? ink : C.text} />
+            <View style={styles.actionTarget}>
+              <View
+                style={[
+                  styles.actionButton,
+                  action.lime
+                    ? { backgroundColor: lime, boxShadow: `0px 6px 18px 0px ${alpha(lime, 0.22)}` }
+                    : { backgroundColor: C.card, borderWidth: 1, borderColor: C.line },
+                ]}
+              >
+                <Icon name={action.icon} size={24} color={action.lime ? ink : C.text} />
+              </View>
+              <Text style={sans(12.5, { w: 500, color: C.muted })} numberOfLines={1}>
+                {action.label}
+              </Text>
             </View>
           </Tap>
-          <Text style={sans(12.5, { w: 500, color: C.muted })}>{action.label}</Text>
         </View>
       ))}
     </View>
@@ -153,9 +159,11 @@ const styles = StyleSheet.create({
   subline: { marginTop: 12 },
   btcCard: { alignSelf: 'stretch', marginTop: 20 },
   btcRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  btcNames: { flex: 1, alignItems: 'flex-start', gap: 2 },
+  btcNames: { flex: 1, minWidth: 0, alignItems: 'flex-start', gap: 2 },
   actions: { flexDirection: 'row', marginTop: 24 },
-  action: { flex: 1, alignItems: 'center', gap: 8 },
+  action: { flex: 1, minWidth: 0, alignItems: 'center' },
+  // The label is part of the button: a tap on it runs the action too.
+  actionTarget: { alignItems: 'center', gap: 8 },
   actionButton: {
     width: 58,
     height: 58,

@@ -31,7 +31,9 @@ export const CoinRow = memo(function CoinRow({ coin, onOpen }: CoinRowProps) {
       <View style={styles.row}>
         <CoinIcon symbol={coin.symbol} size={36} />
         <View style={styles.names}>
-          <Text style={sans(15, { w: 600 })}>{coin.symbol}</Text>
+          <Text style={sans(15, { w: 600 })} numberOfLines={1} ellipsizeMode="tail">
+            {coin.symbol}
+          </Text>
           <Text style={sans(12.5, { color: C.muted })} numberOfLines={1} ellipsizeMode="tail">
             {coin.name}
           </Text>
@@ -51,5 +53,6 @@ export const CoinRow = memo(function CoinRow({ coin, onOpen }: CoinRowProps) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 11, gap: 12 },
   names: { flex: 1, minWidth: 0 },
-  figures: { width: 96, alignItems: 'flex-end' },
+  // Figures keep their whole width; the names give way first.
+  figures: { minWidth: 96, flexShrink: 0, alignItems: 'flex-end' },
 });
