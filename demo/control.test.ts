@@ -2,7 +2,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { startDemo, type Demo } from './app';
-import { Control, isLoopback } from './control';
+import { Control, isLoopback, SCOPE_COOKIE } from './control';
 import { request, type Reply } from './testHttp';
 
 const control = (demo: Demo, endpoint: string, mode: string) =>
@@ -116,6 +116,62 @@ describe('failure modes over HTTP', () => {
     const reply = await request(demo.url, '/api/v1/ticker');
     expect(reply.status).toBe(200);
     expect(JSON.parse(reply.body).tickers.length).toBeGreaterThan(40);
+  });
+
+  test('errorJson answers a 503 JSON error object', async () => {
+    await control(demo, '/api/prices', 'errorJson');
+    const reply = await request(demo.url, '/api/prices');
+    expect(reply.status).toBe(503);
+    expect(reply.headers['content-type']).toMatch(/^application\/json/);
+    expect(JSON.parse(reply.body)).toEqual({ error: 'Down for maintenance' });
+  });
+
+  test('down drops the connection without an answer, as a server that is gone', async () => {
+    await control(demo, '/api/v1/ticker', 'down');
+    await expect(request(demo.url, '/api/v1/ticker')).rejects.toThrow(/socket hang up|ECONNRESET/);
+    expect((await request(demo.url, '/api/prices')).status).toBe(200);
+  });
+
+  describe('scoped switches', () => {
+    const scoped = (endpoint: string, mode: string, scope: string) =>
+      request(demo.url, '/__control', {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ endpoint, mode, scope }),
+      });
+    const asScope = (scope: string) => ({
+      headers: { cookie: `other=1; ${SCOPE_COOKIE}=${scope}` },
+    });
+
+    test('apply only to requests that carry their scope cookie, before the shared ones', async () => {
+      expect((await scoped('/api/prices', 'error500', 'mine')).status).toBe(200);
+      await control(demo, '/api/v1/ticker', 'errorJson');
+      expect((await request(demo.url, '/api/prices', asScope('mine'))).status).toBe(500);
+      expect((await request(demo.url, '/api/prices', asScope('theirs'))).status).toBe(200);
+      expect((await request(demo.url, '/api/prices')).status).toBe(200);
+      expect((await request(demo.url, '/api/v1/ticker', asScope('mine'))).status).toBe(503);
+    });
+
+    test('are reset by scope: the shared ones stay, and the shared reset leaves them', async () => {
+      await scoped('/api/prices', 'error500', 'mine');
+      await control(demo, '/api/v1/ticker', 'errorJson');
+      await scoped('all', 'normal', 'mine');
+      expect((await request(demo.url, '/api/prices', asScope('mine'))).status).toBe(200);
+      expect((await request(demo.url, '/api/v1/ticker')).status).toBe(503);
+
+      await scoped('/api/prices', 'error500', 'mine');
+      await control(demo, 'all', 'normal');
+      expect((await request(demo.url, '/api/prices', asScope('mine'))).status).toBe(500);
+      await scoped('all', 'normal', 'mine');
+    });
+
+    test.each(['a b', 'x'.repeat(65), 'semi;colon', '../x'])(
+      'refuse the scope %j',
+      async (scope) => {
+        expect((await scoped('/api/prices', 'hang', scope)).status).toBe(400);
+        expect(await modes()).toEqual({});
+      },
+    );
   });
 
   test('a page path can be switched on its own', async () => {

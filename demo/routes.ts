@@ -25,7 +25,7 @@ export async function route(deps: Deps, req: IncomingMessage, res: ServerRespons
   const url = new URL(req.url ?? '/', 'http://demo.invalid');
   const { pathname } = url;
   if (pathname === CONTROL_PATH) return deps.control.handle(req, res);
-  if (!(await deps.control.apply(pathname, res))) return;
+  if (!(await deps.control.apply(req, pathname, res))) return;
 
   const method = req.method ?? 'GET';
   const ctx: PageContext = {

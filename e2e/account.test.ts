@@ -2,7 +2,7 @@ import { mkdirSync } from 'node:fs';
 
 import type { Page } from '@playwright/test';
 
-import { demoUrl, expect, openApp, setColourScheme, test } from './helpers';
+import { demoUrl, expect, openApp, scopeFaults, setColourScheme, test } from './helpers';
 
 const shots = '/tmp/kestova-shots';
 
@@ -71,6 +71,39 @@ test('Sign out ends the site session, shows the Wallet tab and then the sign-in 
   const site = page.frameLocator('iframe[title="Kestova"]');
   await expect(site.getByRole('heading', { name: 'Sign in' })).toBeVisible({ timeout: 10_000 });
   expect(await (await page.request.get('/account')).text()).not.toContain('Signed in as');
+});
+
+test('Sign out through a Wallet tab never opened, its page answering in 2 s, still ends the session; Trade then shows the signed-out page', async ({
+  page,
+  context,
+}) => {
+  test.setTimeout(60_000);
+  const login = await page.request.post('/api/auth/login', {
+    data: { email: 'demo@kestova.test', password: 'demo1234' },
+  });
+  expect(login.ok()).toBe(true);
+  await openApp(page);
+  await tab(page, 'Trade').click();
+  const [trade, wallet] = [0, 1].map((i) => page.frameLocator('iframe[title="Kestova"]').nth(i));
+  await expect(trade.getByRole('button', { name: 'Place order' })).toBeVisible({
+    timeout: 15_000,
+  });
+
+  const breaks = await scopeFaults(context);
+  await breaks.set('/account', 'slow', 2000);
+  await tab(page, 'Account').click();
+  await page.getByRole('button', { name: 'Sign out', exact: true }).click();
+  await page.getByRole('button', { name: 'Sign out', exact: true }).last().click();
+  await expect(tab(page, 'Wallet')).toHaveAttribute('aria-selected', 'true');
+  await expect(wallet.getByRole('heading', { name: 'Sign in' })).toBeVisible({ timeout: 15_000 });
+  await breaks.set('/account', 'normal');
+  expect(await (await page.request.get('/account')).text()).not.toContain('Signed in as');
+
+  await tab(page, 'Trade').click();
+  await expect(trade.getByRole('link', { name: 'Sign in to trade' })).toBeVisible({
+    timeout: 10_000,
+  });
+  await expect(trade.getByRole('button', { name: 'Place order' })).toHaveCount(0);
 });
 
 test('Cancel closes the sign-out sheet and keeps Account', async ({ page }) => {

@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, type BrowserContext, expect, type Page } from '@playwright/test';
 
 /** Origin of the demo exchange (and of the app under /app/), set by the global setup. */
 export function demoUrl(): string {
@@ -7,16 +7,41 @@ export function demoUrl(): string {
   return url;
 }
 
-export type Mode = 'normal' | 'error500' | 'hang' | 'slow';
+export type Mode = 'normal' | 'error500' | 'errorJson' | 'hang' | 'slow' | 'down';
+/** The ways an endpoint can fail: HTML 500, 503 JSON error object, no answer, server down. */
+export type Fault = Exclude<Mode, 'normal' | 'slow'>;
 
-/** Sets a failure switch of the demo exchange (see demo/README.md). */
-export async function setDemoMode(endpoint: string, mode: Mode, delayMs?: number): Promise<void> {
+/**
+ * Sets a failure switch of the demo exchange (see demo/README.md): a shared one, or one that
+ * only browsers carrying `scope` meet.
+ */
+export async function setDemoMode(
+  endpoint: string,
+  mode: Mode,
+  delayMs?: number,
+  scope?: string,
+): Promise<void> {
   const res = await fetch(`${demoUrl()}/__control`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ endpoint, mode, delayMs }),
+    body: JSON.stringify({ endpoint, mode, delayMs, scope }),
   });
   if (!res.ok) throw new Error(`control ${endpoint} ${mode}: ${res.status} ${await res.text()}`);
+}
+
+let scopes = 0;
+
+/**
+ * Failure switches that only this browser context meets (the demo's scope cookie), so a test
+ * can break the exchange while the other worker's tests go on.
+ */
+export async function scopeFaults(context: BrowserContext) {
+  const scope = `w${process.pid}-${++scopes}`;
+  await context.addCookies([{ name: 'ksv-fault-scope', value: scope, url: demoUrl() }]);
+  return {
+    set: (endpoint: string, mode: Mode, delayMs?: number) =>
+      setDemoMode(endpoint, mode, delayMs, scope),
+  };
 }
 
 /** Follows the system dark or light setting, as the app's palette does. */

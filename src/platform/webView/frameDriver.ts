@@ -44,6 +44,10 @@ export class FrameDriver {
 
   load(url: string, intent: LoadIntent = 'push'): void {
     if (!this.props().onShouldStartLoad(url)) return;
+    // A load whose document has not appeared (one that hangs) is dropped first: the browser
+    // would take a second load of the same URL for the one under way and never ask again.
+    const win = this.scriptable();
+    if (this.navigating && win && win.location.href !== this.target) win.stop();
     this.begin(url, intent);
     this.replaceLocation(url);
   }
