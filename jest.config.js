@@ -1,8 +1,10 @@
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
-  // Component tests render whole screens; a cold transform cache on a busy machine is slow.
-  testTimeout: 30_000,
+  // Component tests render whole screens, and fake time runs every frame of what animates meanwhile
+  // (30 s of shimmering placeholders is about 1,900 frames); with a cold transform cache on a busy
+  // machine that is slow.
+  testTimeout: 90_000,
   setupFiles: [
     '<rootDir>/test/setupEnv.js',
     '<rootDir>/test/setupNative.js',
