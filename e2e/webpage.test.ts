@@ -166,7 +166,11 @@ test.describe('web page container', () => {
   test('back steps through the page history before closing the screen', async ({ page }) => {
     const frame = await openFromHome(page, 'Order history', 'Order history');
     const site = page.frameLocator('iframe[title="Kestova"]');
+    // Each page has loaded before the next tap: this is about stepping back, not about quick taps.
+    await frame.waitForLoadState('load');
     await site.locator('#orders a.signin').click();
+    await expect.poll(() => frame.url()).toContain('mode=signin');
+    await frame.waitForLoadState('load');
     await site.getByRole('link', { name: 'Create an account' }).click();
     await expect.poll(() => frame.url()).toContain('mode=signup');
 
