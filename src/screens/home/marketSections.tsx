@@ -54,7 +54,6 @@ export function _spot(markets: readonly Market[] | undefined) {
 }
 
 const keyOf = (market: Market) => market.symbol;
-/** The home list's side padding. */
 const layoutOf = (_data: ArrayLike<Market> | null | undefined, index: number) => ({
   length: cardWidth + cardGap,
   offset: gutter + (cardWidth + cardGap) * index,
