@@ -2,7 +2,7 @@ import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { fmtBig, fmtPrice, type Market, sameMarket } from '../../market';
-import { sans, useTheme } from '../../theme';
+import { sans, space, textSize, useTheme } from '../../theme';
 import { ChangePill, CoinIcon, PausedTag, pausedText } from '../../ui/coin';
 import { pillText } from '../../ui/coin/change';
 import { Panel } from '../../ui/kit/Panel';
@@ -48,8 +48,8 @@ export const SpotRow = memo(function SpotRow({
   const volume = `Vol ${fmtBig(market.qvol)} ${quote}`;
   const pairText = (
     <Text numberOfLines={1} style={styles.pairText}>
-      <Text style={sans(15, { w: 600 })}>{base}</Text>
-      <Text style={sans(13.5, { color: C.muted })}>{` / ${quote}`}</Text>
+      <Text style={sans(textSize.item, { w: 600 })}>{base}</Text>
+      <Text style={sans(textSize.detail, { color: C.muted })}>{` / ${quote}`}</Text>
     </Text>
   );
   const paused = market.on ? '' : `, ${pausedText}`;
@@ -71,12 +71,12 @@ export const SpotRow = memo(function SpotRow({
               <PausedTag />
             </View>
           )}
-          <Text style={sans(12, { color: C.dim })} numberOfLines={1}>
+          <Text style={sans(textSize.caption, { color: C.dim })} numberOfLines={1}>
             {volume}
           </Text>
         </View>
         <View style={styles.figures}>
-          <Text style={sans(15, { w: 600 })} numberOfLines={1}>
+          <Text style={sans(textSize.item, { w: 600 })} numberOfLines={1}>
             {fmtPrice(market.last)}
           </Text>
           <ChangePill change={market.change} />
@@ -93,11 +93,11 @@ function sameRow(a: RowProps, b: RowProps) {
 }
 
 const styles = StyleSheet.create({
-  padding: { paddingHorizontal: 14, paddingVertical: 14 },
-  row: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 12 },
+  padding: { paddingHorizontal: space[3.5], paddingVertical: space[3.5] },
+  row: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: space[3] },
   pair: { width: 46, height: 36 },
   names: { flex: 1, minWidth: 0, gap: 3 },
-  pairLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  pairLine: { flexDirection: 'row', alignItems: 'center', gap: space[1.5] },
   pairText: { flexShrink: 1 },
   figures: { alignItems: 'flex-end', gap: 3 },
 });
