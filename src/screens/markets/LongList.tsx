@@ -29,10 +29,13 @@ export interface LongListProps<T extends { symbol: string }> {
   empty: string;
 }
 
-const symbolOf = (row: { symbol: string }) => row.symbol;
+// Cells are keyed by place, not by row: a new search or a refresh gives each cell on screen its
+// new row to show (a re-render of the few views whose text changed) instead of unmounting the
+// old rows and mounting new ones.
+const placeOf = (row: unknown, index: number) => String(index);
 
 /**
- * A virtualised list of thousands of fixed-height rows keyed by symbol, always scrollable with
+ * A virtualised list of thousands of fixed-height rows, always scrollable with
  * a bounce, so that even a short or empty list can be pulled to refresh.
  */
 export function LongList<T extends { symbol: string }>({
@@ -58,7 +61,7 @@ export function LongList<T extends { symbol: string }>({
       {...scrollProps}
       {...longListTuning}
       data={data}
-      keyExtractor={symbolOf}
+      keyExtractor={placeOf}
       renderItem={renderItem}
       getItemLayout={layout}
       CellRendererComponent={cell}
