@@ -29,13 +29,10 @@ export interface LongListProps<T extends { symbol: string }> {
   empty: string;
 }
 
-// Cells are keyed by place, not by row: a new search or a refresh gives each cell on screen its
-// new row to show (a re-render of the few views whose text changed) instead of unmounting the
-// old rows and mounting new ones.
-const placeOf = (row: unknown, index: number) => String(index);
+const symbolOf = (row: { symbol: string }) => row.symbol;
 
 /**
- * A virtualised list of thousands of fixed-height rows, always scrollable with
+ * A virtualised list of thousands of fixed-height rows keyed by symbol, always scrollable with
  * a bounce, so that even a short or empty list can be pulled to refresh.
  */
 export function LongList<T extends { symbol: string }>({
@@ -61,7 +58,7 @@ export function LongList<T extends { symbol: string }>({
       {...scrollProps}
       {...longListTuning}
       data={data}
-      keyExtractor={placeOf}
+      keyExtractor={symbolOf}
       renderItem={renderItem}
       getItemLayout={layout}
       CellRendererComponent={cell}
