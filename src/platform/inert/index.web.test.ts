@@ -15,10 +15,13 @@ afterAll(() => {
   jest.useRealTimers();
 });
 
-// The hook is a plain function of its flag; `useCallback` only keeps the ref between renders.
+// `useCallback` only keeps the ref between renders.
 jest.mock('react', () => ({ useCallback: (fn: unknown) => fn }));
 
-const attach = (node: FakeElement, isHidden: boolean) => useInert(isHidden).ref?.(node as never);
+// The hook is a plain function here (react is mocked above), called as a render would.
+// eslint-disable-next-line react-hooks/rules-of-hooks
+const inertProps = (isHidden: boolean) => useInert(isHidden);
+const attach = (node: FakeElement, isHidden: boolean) => inertProps(isHidden).ref?.(node as never);
 const afterPaint = () => jest.advanceTimersByTime(50);
 
 describe('inert content on the web build', () => {
@@ -47,7 +50,7 @@ describe('inert content on the web build', () => {
   ])(
     'hidden %s: aria-hidden %s and %s for screen readers, at once',
     (isHidden, aria, important) => {
-      const props = useInert(isHidden);
+      const props = inertProps(isHidden);
       expect([props['aria-hidden'], props.importantForAccessibility]).toEqual([aria, important]);
     },
   );
