@@ -1,4 +1,4 @@
-import { startTransition, useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 /**
  * Runs `load` at mount (or `first` when given), every `periodMs` while mounted, and whenever the
@@ -16,21 +16,17 @@ export function usePeriodicLoad<T>(
   const firstLoad = useRef(first);
 
   const finish = useCallback(
-    async (pending: Promise<T>, isRefresh: boolean): Promise<void> => {
+    async (pending: Promise<T>): Promise<void> => {
       const outcome = await pending;
-      if (!mounted.current) return;
-      // A refresh of thousands of rows is rendered in slices between frames, so the screen
-      // (and a screen behind it) keeps moving; the first load shows as soon as it can.
-      if (isRefresh) startTransition(() => apply(outcome));
-      else apply(outcome);
+      if (mounted.current) apply(outcome);
     },
     [apply],
   );
-  const run = useCallback(() => finish(load(), true), [finish, load]);
+  const run = useCallback(() => finish(load()), [finish, load]);
 
   useEffect(() => {
     mounted.current = true;
-    void finish(firstLoad.current(), false);
+    void finish(firstLoad.current());
     const timer = setInterval(() => void run(), periodMs);
     return () => {
       mounted.current = false;
