@@ -1,7 +1,7 @@
 import { useDeferredValue, useMemo } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
-import { C, sans, gutter, space, textSize } from '../../theme';
+import { gutter, sans, space, textSize, useTheme } from '../../theme';
 import type { PullScrollProps } from '../../ui/kit/PullRefresh';
 import { Text } from '../../ui/Text';
 import { fixedLayout, longListTuning } from './listLayout';
@@ -61,6 +61,7 @@ export function LongList<T extends { symbol: string }>({
 }
 
 function EmptyList({ text }: { text: string }) {
+  const C = useTheme();
   return (
     <View style={styles.empty}>
       <Text style={[sans(textSize.body, { color: C.muted, height: 1.5 }), styles.centred]}>
