@@ -6,9 +6,10 @@ import type { IconName } from '../../ui/icons';
 import { Panel } from '../../ui/kit/Panel';
 import type { Routes } from '../../ui/routes';
 import { Text } from '../../ui/Text';
+import { hostedCheckoutPath, referralPath } from '../../sitePage/sitePaths';
 import { WebPage } from '../../sitePage/WebPage';
 
-// Builders of the end of the home list; called while HomeScreen renders.
+// Builders of the end of the home list, drawn in the palette HomeScreen passes in.
 
 export interface PromoEntry {
   title: string;
@@ -23,14 +24,14 @@ export const promos: readonly PromoEntry[] = [
     title: 'Accept crypto payments',
     subtitle: 'Hosted Checkout, payment API and plugins for WooCommerce, OpenCart and Joomla.',
     icon: 'storefront',
-    path: '/hosted-checkout',
+    path: hostedCheckoutPath,
     pageTitle: 'Hosted Checkout',
   },
   {
     title: 'Invite friends, earn together',
     subtitle: 'Share your link and earn a part of their trading fees.',
     icon: 'giftCard',
-    path: '/affiliate',
+    path: referralPath,
     pageTitle: 'Referral program',
   },
 ];
