@@ -5,6 +5,7 @@ import { platform } from '../platform/services';
 import { useTheme } from '../theme';
 import { LogoMark, Wordmark } from '../ui/Logo';
 import { easeOutCubic } from '../ui/motion';
+import { motionMs } from '../ui/reduceMotion';
 
 /** Length of the splash's one entry animation. */
 const splashEntryMs = 1100;
@@ -17,7 +18,7 @@ export const _Splash = function Splash() {
   useEffect(() => {
     const entry = Animated.timing(t, {
       toValue: 1,
-      duration: splashEntryMs,
+      duration: motionMs(splashEntryMs),
       easing: easeOutCubic,
       useNativeDriver: platform.animation.nativeDriver,
     });

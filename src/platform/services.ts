@@ -7,6 +7,7 @@ import type { Haptics } from './haptics/types';
 import type { InputLook } from './inputLook/types';
 import type { Lifecycle } from './lifecycle/types';
 import type { Prefs } from './prefs/types';
+import type { ReduceMotion } from './reduceMotion/types';
 import type { SecureWindow } from './secureWindow/types';
 import type { SystemBars } from './systemBars/types';
 import type { TouchArea } from './touchArea/types';
@@ -23,6 +24,7 @@ export interface Services {
   inputLook: InputLook;
   lifecycle: Lifecycle;
   prefs: Prefs;
+  reduceMotion: ReduceMotion;
   secureWindow: SecureWindow;
   systemBars: SystemBars;
   touchArea: TouchArea;
@@ -43,6 +45,7 @@ const loaders: { [K in keyof Services]: () => Services[K] } = {
   inputLook: () => (require('./inputLook') as typeof import('./inputLook')).inputLook,
   lifecycle: () => (require('./lifecycle') as typeof import('./lifecycle')).lifecycle,
   prefs: () => (require('./prefs') as typeof import('./prefs')).prefs,
+  reduceMotion: () => (require('./reduceMotion') as typeof import('./reduceMotion')).reduceMotion,
   secureWindow: () => (require('./secureWindow') as typeof import('./secureWindow')).secureWindow,
   systemBars: () => (require('./systemBars') as typeof import('./systemBars')).systemBars,
   touchArea: () => (require('./touchArea') as typeof import('./touchArea')).touchArea,

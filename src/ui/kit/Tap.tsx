@@ -19,9 +19,11 @@ import {
 } from 'react-native';
 
 import { playHaptic } from '../../platform/haptics/intents';
+import { useHitArea } from '../../platform/hitArea';
 import { platform } from '../../platform/services';
 import { easeOutCubic, linear } from '../motion';
 import { completeTap, holdPressedFor, isOnControl, PressRect, pressLook, pressMs } from './press';
+import { motionMs } from '../reduceMotion';
 
 export interface TapProps {
   children: ReactElement;
@@ -65,6 +67,7 @@ function Pressed({
   const [press] = useState(() => pressFeel(opacity, size));
   useEffect(() => press.dispose, [press]);
   const host = useRef<View>(null);
+  const hit = useHitArea();
   return (
     <Pressable
       ref={host}
@@ -78,7 +81,9 @@ function Pressed({
       onPressOut={press.up}
       onPress={() => completeTap(onTap, haptic, playHaptic)}
       style={style}
+      {...hit.props}
     >
+      {hit.extent}
       <TapContent.Provider value={children}>
         <Look opacity={opacity} size={size} />
       </TapContent.Provider>
@@ -108,7 +113,7 @@ function pressFeel(opacity: Animated.Value, size: Animated.Value) {
       const run = (value: Animated.Value, toValue: number, curve: (t: number) => number) =>
         Animated.timing(value, {
           toValue,
-          duration: pressMs,
+          duration: motionMs(pressMs),
           easing: curve,
           useNativeDriver: platform.animation.nativeDriver,
         });
