@@ -64,6 +64,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 0.6,
   },
   back: { padding: 10 },
-  title: { flex: 1, minWidth: 0, marginLeft: 2 },
+  // The title takes no touches, so the back control's hit area reaches under its first pixels.
+  title: { flex: 1, minWidth: 0, marginLeft: 2, pointerEvents: 'none' },
   action: { flexShrink: 0 },
 });

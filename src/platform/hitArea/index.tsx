@@ -1,3 +1,4 @@
+// A .tsx like its web form: the bundler picks a platform file within one extension only.
 import { useCallback, useState } from 'react';
 import type { Insets, LayoutChangeEvent } from 'react-native';
 
