@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { platform } from '../platform/services';
-import { alpha, lime, sans, useTheme } from '../theme';
+import { alpha, lime, radius, sans, space, textSize, useTheme } from '../theme';
 import { Icon } from './Icon';
 import { Tap } from './kit/Tap';
 import { linear } from './motion';
@@ -53,7 +53,7 @@ export function SearchField({ hint, onChanged }: SearchFieldProps) {
         <Icon name="search" size={20} color={C.muted} />
         <View style={styles.editing}>
           {text === '' && (
-            <Text style={[styles.hint, sans(15, { color: C.dim })]} numberOfLines={1}>
+            <Text style={[styles.hint, sans(textSize.item, { color: C.dim })]} numberOfLines={1}>
               {hint}
             </Text>
           )}
@@ -71,7 +71,7 @@ export function SearchField({ hint, onChanged }: SearchFieldProps) {
             selectionHandleColor={C.accent}
             selectionColor={alpha(lime, 0.3)}
             maxFontSizeMultiplier={maxFontScale}
-            style={[styles.input, sans(15), platform.inputLook.ownFocus(C.accent)]}
+            style={[styles.input, sans(textSize.item), platform.inputLook.ownFocus(C.accent)]}
           />
         </View>
         {text !== '' && (
@@ -117,10 +117,10 @@ const styles = StyleSheet.create({
   box: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 10,
+    gap: space[2.5],
     height: 48,
-    paddingHorizontal: 14,
-    borderRadius: 16,
+    paddingHorizontal: space[3.5],
+    borderRadius: radius.l,
     borderWidth: 1,
   },
   editing: { flex: 1, justifyContent: 'center' },

@@ -1,7 +1,7 @@
 import { Fragment, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { C, sans } from '../../theme';
+import { C, sans, space, textSize } from '../../theme';
 import { Icon } from '../../ui/Icon';
 import type { IconName } from '../../ui/icons';
 import { Line } from '../../ui/kit/Line';
@@ -21,7 +21,7 @@ export function _group(title: string, items: readonly ReactElement[]) {
         {...heading(2)}
         // Read as a word, not spelled out as capitals.
         accessibilityLabel={title}
-        style={[sans(11.5, { w: 600, color: C.dim, ls: 1.1 }), styles.groupTitle]}
+        style={[sans(textSize.label, { w: 600, color: C.dim, ls: 1.1 }), styles.groupTitle]}
       >
         {title.toUpperCase()}
       </Text>
@@ -45,8 +45,8 @@ export function _row(icon: IconName, label: string, sub: string | undefined, tra
         <Icon name={icon} size={18} color={C.text} />
       </View>
       <View style={styles.texts}>
-        <Text style={sans(15, { w: 500 })}>{label}</Text>
-        {sub !== undefined && <Text style={sans(12.5, { color: C.muted })}>{sub}</Text>}
+        <Text style={sans(textSize.item, { w: 500 })}>{label}</Text>
+        {sub !== undefined && <Text style={sans(textSize.small, { color: C.muted })}>{sub}</Text>}
       </View>
       {trailing}
     </View>
@@ -66,8 +66,8 @@ const tile = 30;
 const rowPadding = 16;
 
 const styles = StyleSheet.create({
-  group: { alignSelf: 'stretch', marginTop: 22 },
-  groupTitle: { marginLeft: 4, marginBottom: 8 },
+  group: { alignSelf: 'stretch', marginTop: space[5.5] },
+  groupTitle: { marginLeft: space[1], marginBottom: space[2] },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -83,5 +83,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginRight: rowIndent - rowPadding - tile,
   },
-  texts: { flex: 1, alignItems: 'flex-start', marginRight: 8 },
+  texts: { flex: 1, alignItems: 'flex-start', marginRight: space[2] },
 });

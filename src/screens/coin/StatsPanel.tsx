@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { sans, useTheme } from '../../theme';
+import { sans, space, textSize, useTheme } from '../../theme';
 import { Line } from '../../ui/kit/Line';
 import { Panel } from '../../ui/kit/Panel';
 import { Text } from '../../ui/Text';
@@ -15,13 +15,13 @@ export interface StatsPanelProps {
 export function StatsPanel({ rows }: StatsPanelProps) {
   const C = useTheme();
   return (
-    <Panel padding={{ paddingHorizontal: 18, paddingVertical: 4 }}>
+    <Panel padding={{ paddingHorizontal: space[4.5], paddingVertical: space[1] }}>
       {rows.map((row, i) => (
         <Fragment key={row.label}>
           {i > 0 && <Line indent={0} />}
           <View style={styles.row}>
-            <Text style={sans(14, { w: 400, color: C.muted })}>{row.label}</Text>
-            <Text style={[sans(14, { w: 600 }), styles.value]}>{row.value}</Text>
+            <Text style={sans(textSize.body, { w: 400, color: C.muted })}>{row.label}</Text>
+            <Text style={[sans(textSize.body, { w: 600 }), styles.value]}>{row.value}</Text>
           </View>
         </Fragment>
       ))}
@@ -35,7 +35,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingVertical: 13,
-    gap: 12,
+    gap: space[3],
   },
   value: { flexShrink: 1, textAlign: 'right' },
 });

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Coin } from '../../market';
-import { useTheme } from '../../theme';
+import { gutter, space, useTheme } from '../../theme';
 import { Glow } from '../../ui/kit/Glow';
 import { PullRefresh } from '../../ui/kit/PullRefresh';
 import { type Routes, useRoutes } from '../../ui/routes';
@@ -11,7 +11,7 @@ import { type ShellApi, useShell } from '../../ui/shell';
 import { CoinScreen } from '../coin/CoinScreen';
 import { LoadErrorLine } from '../LoadErrorLine';
 import { _actions, _hero, _topBar } from './brandSections';
-import { _prices, _section, _spot, edge, toMarkets } from './marketSections';
+import { _prices, _section, _spot, toMarkets } from './marketSections';
 import { _promo, riskNotice, promos } from './promoSections';
 import { useHomeData } from './useHomeData';
 
@@ -81,6 +81,6 @@ export function HomeScreen() {
 }
 
 const styles = StyleSheet.create({
-  list: { paddingHorizontal: edge, paddingBottom: 28 },
-  error: { marginTop: 16 },
+  list: { paddingHorizontal: gutter, paddingBottom: space[7] },
+  error: { marginTop: space[4] },
 });

@@ -2,7 +2,19 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { type Coin, fmtPct, fmtPrice } from '../../market';
-import { C, ink, lime, alpha, sans, serif, useTheme } from '../../theme';
+import {
+  alpha,
+  C,
+  displaySize,
+  ink,
+  lime,
+  radius,
+  sans,
+  serif,
+  space,
+  textSize,
+  useTheme,
+} from '../../theme';
 import { Icon } from '../../ui/Icon';
 import type { IconName } from '../../ui/icons';
 import { ChangePill, CoinIcon, Sparkline } from '../../ui/coin';
@@ -49,11 +61,13 @@ export function _hero(coins: readonly Coin[] | undefined) {
   const btc = bitcoinOf(coins);
   return (
     <View style={styles.hero}>
-      <Text style={serif(44)} {...heading(1)}>
+      <Text style={serif(displaySize.hero)} {...heading(1)}>
         {'Buy, sell and\ntrade crypto '}
-        <Text style={serif(44, { style: 'italic', color: C.accent })}>in seconds.</Text>
+        <Text style={serif(displaySize.hero, { style: 'italic', color: C.accent })}>
+          in seconds.
+        </Text>
       </Text>
-      <Text style={[sans(15, { color: C.muted, height: 1.4 }), styles.subline]}>
+      <Text style={[sans(textSize.item, { color: C.muted, height: 1.4 }), styles.subline]}>
         Stablecoins, spot markets and payments in one secure app.
       </Text>
       {btc && <BitcoinCard coin={btc} />}
@@ -75,10 +89,10 @@ const BitcoinCard = memo(function BitcoinCard({ coin }: { coin: Coin }) {
         <View style={styles.btcRow}>
           <CoinIcon symbol="BTC" size={34} />
           <View style={styles.btcNames}>
-            <Text style={sans(14, { w: 600 })} numberOfLines={1}>
+            <Text style={sans(textSize.body, { w: 600 })} numberOfLines={1}>
               Bitcoin
             </Text>
-            <Text style={sans(13, { color: C.muted })}>${fmtPrice(coin.price)}</Text>
+            <Text style={sans(textSize.note, { color: C.muted })}>${fmtPrice(coin.price)}</Text>
           </View>
           <Sparkline data={coin.spark} width={90} height={32} strokeWidth={1.6} fill />
           <ChangePill change={coin.change} />
@@ -140,7 +154,7 @@ export function _actions(routes: Routes, shell: ShellApi | undefined) {
               >
                 <Icon name={action.icon} size={24} color={action.lime ? ink : C.text} />
               </View>
-              <Text style={sans(12.5, { w: 500, color: C.muted })} numberOfLines={1}>
+              <Text style={sans(textSize.small, { w: 500, color: C.muted })} numberOfLines={1}>
                 {action.label}
               </Text>
             </View>
@@ -152,22 +166,22 @@ export function _actions(routes: Routes, shell: ShellApi | undefined) {
 }
 
 const styles = StyleSheet.create({
-  topBar: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  topBar: { flexDirection: 'row', alignItems: 'center', paddingVertical: space[2] },
   space: { flex: 1 },
-  topButtons: { flexDirection: 'row', gap: 10 },
-  hero: { alignItems: 'flex-start', marginTop: 22 },
-  subline: { marginTop: 12 },
-  btcCard: { alignSelf: 'stretch', marginTop: 20 },
-  btcRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  btcNames: { flex: 1, minWidth: 0, alignItems: 'flex-start', gap: 2 },
-  actions: { flexDirection: 'row', marginTop: 24 },
+  topButtons: { flexDirection: 'row', gap: space[2.5] },
+  hero: { alignItems: 'flex-start', marginTop: space[5.5] },
+  subline: { marginTop: space[3] },
+  btcCard: { alignSelf: 'stretch', marginTop: space[5] },
+  btcRow: { flexDirection: 'row', alignItems: 'center', gap: space[3] },
+  btcNames: { flex: 1, minWidth: 0, alignItems: 'flex-start', gap: space[0.5] },
+  actions: { flexDirection: 'row', marginTop: space[6] },
   action: { flex: 1, minWidth: 0, alignItems: 'center' },
   // The label is part of the button: a tap on it runs the action too.
-  actionTarget: { alignItems: 'center', gap: 8 },
+  actionTarget: { alignItems: 'center', gap: space[2] },
   actionButton: {
     width: 58,
     height: 58,
-    borderRadius: 18,
+    borderRadius: radius.xl,
     alignItems: 'center',
     justifyContent: 'center',
   },

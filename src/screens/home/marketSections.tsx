@@ -2,7 +2,7 @@ import { memo, useCallback } from 'react';
 import { FlatList, ListRenderItem, StyleSheet, View } from 'react-native';
 
 import { type Coin, fmtPct, fmtPrice, type Market, sameMarket } from '../../market';
-import { C, sans, useTheme } from '../../theme';
+import { C, gutter, radius, sans, space, textSize, useTheme } from '../../theme';
 import { ChangePill, CoinIcon, CoinRow, PausedTag, pausedText } from '../../ui/coin';
 import { Panel } from '../../ui/kit/Panel';
 import { Shimmer } from '../../ui/kit/Shimmer';
@@ -25,7 +25,7 @@ export function _section(title: string, link: string, onTap: () => void) {
       </Text>
       <View style={styles.space} />
       <Tap scale={0.97} haptic onTap={onTap} accessibilityLabel={link}>
-        <Text style={sans(13.5, { w: 500, color: C.accent })}>{link}</Text>
+        <Text style={sans(textSize.detail, { w: 500, color: C.accent })}>{link}</Text>
       </Tap>
     </View>
   );
@@ -38,15 +38,15 @@ export function toMarkets(shell: ShellApi | undefined): () => void {
 
 const spotHeight = 126;
 const cardWidth = 172;
-const cardGap = 12;
+const cardGap = space[3];
 
 /** The spot market cards, or two placeholders before the first load. */
 export function _spot(markets: readonly Market[] | undefined) {
   if (!markets) {
     return (
       <View testID="spotPlaceholders" style={styles.placeholders}>
-        <Shimmer height={spotHeight} width={170} radius={20} />
-        <Shimmer height={spotHeight} width={170} radius={20} />
+        <Shimmer height={spotHeight} width={170} radius={radius.card} />
+        <Shimmer height={spotHeight} width={170} radius={radius.card} />
       </View>
     );
   }
@@ -54,11 +54,9 @@ export function _spot(markets: readonly Market[] | undefined) {
 }
 
 const keyOf = (market: Market) => market.symbol;
-/** The home list's side padding. */
-export const edge = 20;
 const layoutOf = (_data: ArrayLike<Market> | null | undefined, index: number) => ({
   length: cardWidth + cardGap,
-  offset: edge + (cardWidth + cardGap) * index,
+  offset: gutter + (cardWidth + cardGap) * index,
   index,
 });
 
@@ -101,9 +99,9 @@ const SpotCard = memo(function SpotCard({ market }: { market: Market }) {
         <View style={styles.cardColumn}>
           <View style={styles.pair}>
             <CoinIcon symbol={market.base} size={26} />
-            <Text style={[sans(14, { w: 600 }), styles.pairText]} numberOfLines={1}>
+            <Text style={[sans(textSize.body, { w: 600 }), styles.pairText]} numberOfLines={1}>
               {market.base}
-              <Text style={sans(13, { color: C.muted })}>/{market.quote}</Text>
+              <Text style={sans(textSize.note, { color: C.muted })}>/{market.quote}</Text>
             </Text>
           </View>
           <View style={styles.space} />
@@ -131,14 +129,14 @@ export function _prices(coins: readonly Coin[] | undefined, onOpen: (coin: Coin)
     return (
       <View testID="pricePlaceholders" style={styles.rows}>
         {[0, 1, 2, 3, 4].map((i) => (
-          <Shimmer key={i} height={58} width={Infinity} radius={16} />
+          <Shimmer key={i} height={58} width={Infinity} radius={radius.l} />
         ))}
       </View>
     );
   }
   return (
     <View style={styles.prices}>
-      <Panel padding={{ paddingHorizontal: 14, paddingVertical: 4 }}>
+      <Panel padding={{ paddingHorizontal: space[3.5], paddingVertical: space[1] }}>
         {homePrices(coins).map((coin, i) => (
           <CoinRow key={`${i}:${coin.symbol}`} coin={coin} onOpen={onOpen} />
         ))}
@@ -150,15 +148,15 @@ export function _prices(coins: readonly Coin[] | undefined, onOpen: (coin: Coin)
 const styles = StyleSheet.create({
   section: { flexDirection: 'row', alignItems: 'center', marginTop: 30 },
   space: { flexGrow: 1 },
-  placeholders: { flexDirection: 'row', gap: cardGap, height: spotHeight, marginTop: 14 },
+  placeholders: { flexDirection: 'row', gap: cardGap, height: spotHeight, marginTop: space[3.5] },
   // Edge to edge, with the cards starting in line with the rest of the list.
-  strip: { height: spotHeight, marginTop: 14, marginHorizontal: -edge, flexGrow: 0 },
-  stripContent: { paddingLeft: edge, paddingRight: edge - cardGap },
+  strip: { height: spotHeight, marginTop: space[3.5], marginHorizontal: -gutter, flexGrow: 0 },
+  stripContent: { paddingLeft: gutter, paddingRight: gutter - cardGap },
   card: { width: cardWidth, height: spotHeight, marginRight: cardGap },
   cardColumn: { height: spotHeight - 30, alignItems: 'flex-start' },
-  pair: { flexDirection: 'row', alignItems: 'center', gap: 8, alignSelf: 'stretch' },
+  pair: { flexDirection: 'row', alignItems: 'center', gap: space[2], alignSelf: 'stretch' },
   pairText: { flexShrink: 1 },
-  pill: { marginTop: 6, flexDirection: 'row', alignItems: 'center', gap: 6 },
-  rows: { gap: 10, marginTop: 14 },
-  prices: { marginTop: 14 },
+  pill: { marginTop: space[1.5], flexDirection: 'row', alignItems: 'center', gap: space[1.5] },
+  rows: { gap: space[2.5], marginTop: space[3.5] },
+  prices: { marginTop: space[3.5] },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { alpha, C, lime, sans, teal } from '../../theme';
+import { alpha, C, lime, radius, sans, space, teal, textSize } from '../../theme';
 import { Icon } from '../../ui/Icon';
 import type { IconName } from '../../ui/icons';
 import { Panel } from '../../ui/kit/Panel';
@@ -54,8 +54,8 @@ export function _promo({ title, subtitle, icon, path, pageTitle }: PromoEntry, r
             <Icon name={icon} size={22} color={C.accent} />
           </View>
           <View style={styles.texts}>
-            <Text style={sans(15, { w: 600 })}>{title}</Text>
-            <Text style={sans(13, { color: C.muted, height: 1.35 })}>{subtitle}</Text>
+            <Text style={sans(textSize.item, { w: 600 })}>{title}</Text>
+            <Text style={sans(textSize.note, { color: C.muted, height: 1.35 })}>{subtitle}</Text>
           </View>
           <Icon name="chevronRight" size={20} color={C.muted} />
         </View>
@@ -67,16 +67,22 @@ export function _promo({ title, subtitle, icon, path, pageTitle }: PromoEntry, r
 /** The risk notice at the end of the list. */
 export function riskNotice() {
   return (
-    <Text style={[sans(12, { color: C.dim, height: 1.45 }), styles.notice]}>
+    <Text style={[sans(textSize.caption, { color: C.dim, height: 1.45 }), styles.notice]}>
       Crypto prices can rise and fall quickly. Only trade what you can afford to lose.
     </Text>
   );
 }
 
 const styles = StyleSheet.create({
-  promo: { marginTop: 14 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 14 },
-  tile: { width: 46, height: 46, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
+  promo: { marginTop: space[3.5] },
+  row: { flexDirection: 'row', alignItems: 'center', gap: space[3.5] },
+  tile: {
+    width: 46,
+    height: 46,
+    borderRadius: radius.m,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   texts: { flex: 1, alignItems: 'flex-start', gap: 3 },
   notice: { textAlign: 'center', marginTop: 26 },
 });

@@ -1,7 +1,7 @@
 import { useDeferredValue, useMemo } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
-import { C, sans } from '../../theme';
+import { C, sans, gutter, space, textSize } from '../../theme';
 import type { PullScrollProps } from '../../ui/kit/PullRefresh';
 import { Text } from '../../ui/Text';
 import { fixedLayout, longListTuning } from './listLayout';
@@ -63,14 +63,16 @@ export function LongList<T extends { symbol: string }>({
 function EmptyList({ text }: { text: string }) {
   return (
     <View style={styles.empty}>
-      <Text style={[sans(14, { color: C.muted, height: 1.5 }), styles.centred]}>{text}</Text>
+      <Text style={[sans(textSize.body, { color: C.muted, height: 1.5 }), styles.centred]}>
+        {text}
+      </Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
-  empty: { paddingTop: 48, paddingHorizontal: 12 },
+  empty: { paddingTop: space[12], paddingHorizontal: space[3] },
   centred: { textAlign: 'center' },
-  content: { paddingHorizontal: 20, paddingBottom: 14 },
+  content: { paddingHorizontal: gutter, paddingBottom: space[3.5] },
 });

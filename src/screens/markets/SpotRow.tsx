@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { fmtBig, fmtPrice, type Market, sameMarket } from '../../market';
-import { sans, useTheme } from '../../theme';
+import { radius, sans, space, textSize, useTheme } from '../../theme';
 import { ChangePill, CoinIcon, PausedTag, pausedText } from '../../ui/coin';
 import { pillText } from '../../ui/coin/change';
 import { Panel } from '../../ui/kit/Panel';
@@ -45,8 +45,8 @@ export const SpotRow = memo(function SpotRow({
   const volume = `Vol ${fmtBig(market.qvol)} ${quote}`;
   const pairText = (
     <Text numberOfLines={1} style={styles.pairText}>
-      <Text style={sans(15, { w: 600 })}>{base}</Text>
-      <Text style={sans(13.5, { color: C.muted })}>{` / ${quote}`}</Text>
+      <Text style={sans(textSize.item, { w: 600 })}>{base}</Text>
+      <Text style={sans(textSize.detail, { color: C.muted })}>{` / ${quote}`}</Text>
     </Text>
   );
   const paused = market.on ? '' : `, ${pausedText}`;
@@ -67,12 +67,12 @@ export const SpotRow = memo(function SpotRow({
               <PausedTag />
             </View>
           )}
-          <Text style={sans(12, { color: C.dim })} numberOfLines={1}>
+          <Text style={sans(textSize.caption, { color: C.dim })} numberOfLines={1}>
             {volume}
           </Text>
         </View>
         <View style={styles.figures}>
-          <Text style={sans(15, { w: 600 })} numberOfLines={1}>
+          <Text style={sans(textSize.item, { w: 600 })} numberOfLines={1}>
             {fmtPrice(market.last)}
           </Text>
           <ChangePill change={market.change} />
@@ -87,18 +87,18 @@ function sameRow(a: { market: Market; height: number }, b: { market: Market; hei
 }
 
 const styles = StyleSheet.create({
-  padding: { paddingHorizontal: 14, paddingVertical: 14 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  padding: { paddingHorizontal: space[3.5], paddingVertical: space[3.5] },
+  row: { flexDirection: 'row', alignItems: 'center', gap: space[3] },
   pair: { width: 46, height: 36 },
   badge: {
     position: 'absolute',
     right: 0,
     bottom: 0,
     borderWidth: 2,
-    borderRadius: 12,
+    borderRadius: radius.s,
   },
   names: { flex: 1, minWidth: 0, gap: 3 },
-  pairLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  pairLine: { flexDirection: 'row', alignItems: 'center', gap: space[1.5] },
   pairText: { flexShrink: 1 },
   figures: { alignItems: 'flex-end', gap: 3 },
 });

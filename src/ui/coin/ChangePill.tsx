@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { alpha, down, sans, up } from '../../theme';
+import { alpha, down, radius, sans, space, textSize, up } from '../../theme';
 import { Text } from '../Text';
 import { isRise, pillText } from './change';
 
@@ -14,11 +14,11 @@ export function ChangePill({ change }: ChangePillProps) {
   const color = isRise(change) ? up : down;
   return (
     <View style={[styles.pill, { backgroundColor: alpha(color, 0.14) }]}>
-      <Text style={sans(12.5, { w: 600, color })}>{pillText(change)}</Text>
+      <Text style={sans(textSize.small, { w: 600, color })}>{pillText(change)}</Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  pill: { borderRadius: 8, paddingHorizontal: 8, paddingVertical: 4 },
+  pill: { borderRadius: radius.xs, paddingHorizontal: space[2], paddingVertical: space[1] },
 });

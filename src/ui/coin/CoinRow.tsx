@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { type Coin, fmtPct, fmtPrice } from '../../market';
-import { down, sans, up, useTheme } from '../../theme';
+import { down, sans, space, textSize, up, useTheme } from '../../theme';
 import { Tap } from '../kit/Tap';
 import { Text } from '../Text';
 import { isRise } from './change';
@@ -31,17 +31,21 @@ export const CoinRow = memo(function CoinRow({ coin, onOpen }: CoinRowProps) {
       <View style={styles.row}>
         <CoinIcon symbol={coin.symbol} size={36} />
         <View style={styles.names}>
-          <Text style={sans(15, { w: 600 })} numberOfLines={1} ellipsizeMode="tail">
+          <Text style={sans(textSize.item, { w: 600 })} numberOfLines={1} ellipsizeMode="tail">
             {coin.symbol}
           </Text>
-          <Text style={sans(12.5, { color: C.muted })} numberOfLines={1} ellipsizeMode="tail">
+          <Text
+            style={sans(textSize.small, { color: C.muted })}
+            numberOfLines={1}
+            ellipsizeMode="tail"
+          >
             {coin.name}
           </Text>
         </View>
         <Sparkline data={coin.spark} width={64} height={26} strokeWidth={1.6} fill />
         <View style={styles.figures}>
-          <Text style={sans(14.5, { w: 600 })}>${fmtPrice(coin.price)}</Text>
-          <Text style={sans(12.5, { w: 500, color: isRise(coin.change) ? up : down })}>
+          <Text style={sans(textSize.bodyPlus, { w: 600 })}>${fmtPrice(coin.price)}</Text>
+          <Text style={sans(textSize.small, { w: 500, color: isRise(coin.change) ? up : down })}>
             {fmtPct(coin.change)}
           </Text>
         </View>
@@ -51,7 +55,7 @@ export const CoinRow = memo(function CoinRow({ coin, onOpen }: CoinRowProps) {
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 11, gap: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 11, gap: space[3] },
   names: { flex: 1, minWidth: 0 },
   // Figures keep their whole width; the names give way first.
   figures: { minWidth: 96, flexShrink: 0, alignItems: 'flex-end' },

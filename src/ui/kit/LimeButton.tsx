@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { playHaptic } from '../../platform/haptics/intents';
-import { alpha, ink, lime, sans, useTheme } from '../../theme';
+import { alpha, ink, lime, radius, sans, space, textSize, useTheme } from '../../theme';
 import { Icon } from '../Icon';
 import type { IconName } from '../icons';
 import { Text } from '../Text';
@@ -32,7 +32,7 @@ export function LimeButton({ label, onTap, outline = false, icon }: LimeButtonPr
           <Icon name={icon} size={18} color={color} />
         </View>
       )}
-      <Text style={sans(15, { w: 600, color })}>{label}</Text>
+      <Text style={sans(textSize.item, { w: 600, color })}>{label}</Text>
     </View>
   );
   if (isDisabled) {
@@ -66,8 +66,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    borderRadius: 999,
-    paddingHorizontal: 20,
+    borderRadius: radius.pill,
+    paddingHorizontal: space[5],
     paddingVertical: 15,
   },
   filled: {
@@ -75,5 +75,5 @@ const styles = StyleSheet.create({
     boxShadow: `0px 6px 18px 0px ${alpha(lime, 0.18)}`,
   },
   outline: { borderWidth: 1 },
-  icon: { marginRight: 8 },
+  icon: { marginRight: space[2] },
 });

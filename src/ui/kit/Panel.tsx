@@ -2,7 +2,7 @@ import { ReactNode, useId } from 'react';
 import { StyleSheet, View, ViewStyle } from 'react-native';
 import Svg, { Defs, Rect, Stop, LinearGradient as SvgLinearGradient } from 'react-native-svg';
 
-import { alpha, useTheme } from '../../theme';
+import { alpha, radius, useTheme } from '../../theme';
 import { gradientBegin, gradientEnd, gradientStops, LinearGradient, svgId } from './gradient';
 import { Tap } from './Tap';
 
@@ -29,7 +29,7 @@ export interface PanelProps {
   accessibilityLabel?: string;
 }
 
-const radius = 20;
+const corner = radius.card;
 const border = 1;
 
 /** The card surface that groups content on a page; tappable as a whole when given `onTap`. */
@@ -74,13 +74,13 @@ function GradientFill({ gradient }: { gradient: LinearGradient }) {
           ))}
         </SvgLinearGradient>
       </Defs>
-      <Rect width="100%" height="100%" rx={radius} ry={radius} fill={`url(#${id})`} />
+      <Rect width="100%" height="100%" rx={corner} ry={corner} fill={`url(#${id})`} />
     </Svg>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { borderRadius: radius, overflow: 'hidden' },
+  card: { borderRadius: corner, overflow: 'hidden' },
   content: { margin: border },
   border: {
     position: 'absolute',
@@ -88,7 +88,7 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     left: 0,
-    borderRadius: radius,
+    borderRadius: corner,
     borderWidth: border,
   },
 });

@@ -2,7 +2,7 @@ import { ReactElement, ReactNode, useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { sans, useTheme } from '../../theme';
+import { sans, space, textSize, useTheme } from '../../theme';
 import { Icon } from '../Icon';
 import { useRoutes } from '../routes';
 import { Text } from '../Text';
@@ -38,7 +38,12 @@ export function TopBar({ title, actions = [], onBack }: TopBarProps) {
       </Tap>
       <View style={styles.title}>
         {typeof title === 'string' ? (
-          <Text style={sans(17, { w: 600 })} numberOfLines={1} ellipsizeMode="tail" {...heading(1)}>
+          <Text
+            style={sans(textSize.title, { w: 600 })}
+            numberOfLines={1}
+            ellipsizeMode="tail"
+            {...heading(1)}
+          >
             {title}
           </Text>
         ) : (
@@ -58,13 +63,13 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingLeft: 10,
-    paddingRight: 12,
-    paddingBottom: 8,
+    paddingLeft: space[2.5],
+    paddingRight: space[3],
+    paddingBottom: space[2],
     borderBottomWidth: 0.6,
   },
-  back: { padding: 10 },
+  back: { padding: space[2.5] },
   // The title takes no touches, so the back control's hit area reaches under its first pixels.
-  title: { flex: 1, minWidth: 0, marginLeft: 2, pointerEvents: 'none' },
+  title: { flex: 1, minWidth: 0, marginLeft: space[0.5], pointerEvents: 'none' },
   action: { flexShrink: 0 },
 });
