@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { _BottomBar } from '../frame/BottomBar';
+import { _Splash } from '../frame/Splash';
 import { fakeReduceMotion } from '../platform/reduceMotion/fake';
 import { installFakeServices } from '../platform/services';
 import { withFakeHaptics } from '../platform/testing/haptics';
@@ -107,6 +108,14 @@ test('a press shows the pressed look at once with reduced motion on', () => {
     opacity: 0.78,
     transform: [{ scale: 0.9 }],
   });
+});
+
+test("the splash's entry ends where it stands when the setting comes a moment after start", () => {
+  render(<_Splash />);
+  act(() => jest.advanceTimersByTime(100));
+  expect(styleOf('splash').opacity).toBeLessThan(1);
+  act(() => reduceMotion.set(true));
+  expect(styleOf('splash')).toMatchObject({ opacity: 1, transform: [{ scale: 1 }] });
 });
 
 describe('Shimmer', () => {
