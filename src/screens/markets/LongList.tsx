@@ -1,5 +1,13 @@
-import { useDeferredValue, useMemo } from 'react';
-import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
+import { type ReactNode, useDeferredValue, useMemo } from 'react';
+import {
+  FlatList,
+  type ListRenderItem,
+  type StyleProp,
+  StyleSheet,
+  View,
+  type ViewProps,
+  type ViewStyle,
+} from 'react-native';
 
 import { C, sans, gutter, space, textSize } from '../../theme';
 import type { PullScrollProps } from '../../ui/kit/PullRefresh';
@@ -11,6 +19,8 @@ export interface LongListProps<T extends { symbol: string }> {
   rows: readonly T[];
   /** Height of every row, its spacing included. */
   stride: number;
+  /** Layout of the cell that holds each row (its spacing, for one); keep it one object. */
+  cellStyle: ViewStyle;
   renderItem: ListRenderItem<T>;
   scrollProps: PullScrollProps;
   /** The search the rows answer; a new one shows its first rows before the rest. */
@@ -29,12 +39,14 @@ export function LongList<T extends { symbol: string }>({
   testID,
   rows,
   stride,
+  cellStyle,
   renderItem,
   scrollProps,
   query,
   empty,
 }: LongListProps<T>) {
   const layout = useMemo(() => fixedLayout(stride), [stride]);
+  const cell = useMemo(() => cellWith(cellStyle), [cellStyle]);
   // The list keeps every row of its window mounted (several screens' worth) and would re-render
   // all of them for a new search in the keystroke's frame. So a new search first gets one
   // screen of rows; the whole list follows in a background render and fills in as it scrolls.
@@ -49,6 +61,7 @@ export function LongList<T extends { symbol: string }>({
       keyExtractor={symbolOf}
       renderItem={renderItem}
       getItemLayout={layout}
+      CellRendererComponent={cell}
       ListEmptyComponent={<EmptyList text={empty} />}
       bounces
       overScrollMode="always"
@@ -58,6 +71,26 @@ export function LongList<T extends { symbol: string }>({
       contentContainerStyle={styles.content}
     />
   );
+}
+
+interface CellProps {
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  onLayout?: ViewProps['onLayout'];
+  /** The list's note of which cell holds the focus (react-native-web passes it to the view). */
+  onFocusCapture?: unknown;
+}
+
+// The list's own cell view, with the row's layout added: one view per row instead of two.
+function cellWith(cellStyle: ViewStyle) {
+  return function Cell({ style, onLayout, onFocusCapture, children }: CellProps) {
+    const focus = { onFocusCapture } as ViewProps;
+    return (
+      <View style={[style, cellStyle]} onLayout={onLayout} {...focus}>
+        {children}
+      </View>
+    );
+  };
 }
 
 function EmptyList({ text }: { text: string }) {

@@ -1,8 +1,8 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { fmtBig, fmtPrice, type Market, sameMarket } from '../../market';
-import { radius, sans, space, textSize, useTheme } from '../../theme';
+import { sans, space, textSize, useTheme } from '../../theme';
 import { ChangePill, CoinIcon, PausedTag, pausedText } from '../../ui/coin';
 import { pillText } from '../../ui/coin/change';
 import { Panel } from '../../ui/kit/Panel';
@@ -13,15 +13,18 @@ import { CoinScreen } from '../coin/CoinScreen';
 /** The base asset's logo with the quote's smaller one tucked into its lower right corner. */
 export const PairIcon = memo(function PairIcon({ base, quote }: { base: string; quote: string }) {
   const C = useTheme();
+  // The ring in the card's colour keeps the small logo clear of the large one.
+  const ring = useMemo(() => ({ width: 2, color: C.card }), [C.card]);
   return (
     <View style={styles.pair}>
       <CoinIcon symbol={base} size={32} />
-      <View style={[styles.badge, { borderColor: C.card, backgroundColor: C.card }]}>
-        <CoinIcon symbol={quote} size={20} />
-      </View>
+      <CoinIcon symbol={quote} size={20} ring={ring} at={badgeAt} />
     </View>
   );
 });
+
+// The badge (20 and its ring of 2) in the pair's lower right corner.
+const badgeAt = { left: 46 - 24, top: 36 - 24 };
 
 /** The pair icon of a market's card. */
 export function _pair(base: string, quote: string) {
@@ -53,10 +56,11 @@ export const SpotRow = memo(function SpotRow({
   return (
     <Panel
       padding={styles.padding}
+      style={{ height }}
       onTap={() => void CoinScreen.openMarket(routes, market)}
       accessibilityLabel={`${base} / ${quote}, ${volume}, ${fmtPrice(market.last)}, ${pillText(market.change)}${paused}`}
     >
-      <View style={[styles.row, { height: height - 2 * 14 - 2 }]}>
+      <View style={styles.row}>
         {_pair(base, quote)}
         <View style={styles.names}>
           {market.on ? (
@@ -82,21 +86,16 @@ export const SpotRow = memo(function SpotRow({
   );
 }, sameRow);
 
-function sameRow(a: { market: Market; height: number }, b: { market: Market; height: number }) {
+type RowProps = { market: Market; height: number };
+
+function sameRow(a: RowProps, b: RowProps) {
   return a.height === b.height && sameMarket(a.market, b.market);
 }
 
 const styles = StyleSheet.create({
   padding: { paddingHorizontal: space[3.5], paddingVertical: space[3.5] },
-  row: { flexDirection: 'row', alignItems: 'center', gap: space[3] },
+  row: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: space[3] },
   pair: { width: 46, height: 36 },
-  badge: {
-    position: 'absolute',
-    right: 0,
-    bottom: 0,
-    borderWidth: 2,
-    borderRadius: radius.s,
-  },
   names: { flex: 1, minWidth: 0, gap: 3 },
   pairLine: { flexDirection: 'row', alignItems: 'center', gap: space[1.5] },
   pairText: { flexShrink: 1 },
