@@ -95,18 +95,34 @@ describe.each([
   });
 });
 
-test('a press shows the pressed look at once with reduced motion on', () => {
-  render(
-    <Tap onTap={() => {}} scale={0.9} haptic>
-      <Text>Buy</Text>
-    </Tap>,
-  );
-  act(() => reduceMotion.set(true));
-  const button = screen.getByRole('button', { name: 'Buy' });
-  finger.down(button);
-  expect(StyleSheet.flatten(button.findByType(View).props.style)).toMatchObject({
-    opacity: 0.78,
-    transform: [{ scale: 0.9 }],
+describe('a press with reduced motion on', () => {
+  const tap = () => {
+    render(
+      <Tap onTap={() => {}} scale={0.9} haptic>
+        <Text>Buy</Text>
+      </Tap>,
+    );
+    act(() => reduceMotion.set(true));
+    finger.down(screen.getByRole('button', { name: 'Buy' }));
+  };
+
+  test('shows the pressed look at once', () => {
+    tap();
+    const button = screen.getByRole('button', { name: 'Buy' });
+    expect(StyleSheet.flatten(button.findByType(View).props.style)).toMatchObject({
+      opacity: 0.78,
+      transform: [{ scale: 0.9 }],
+    });
+  });
+
+  test('moves a control that the platform moves itself in no time', () => {
+    const moves: number[] = [];
+    const undo = installFakeServices({
+      animation: { nativeDriver: false, moveView: (_view, _to, ms) => moves.push(ms) },
+    });
+    tap();
+    undo();
+    expect(moves).toEqual([0]);
   });
 });
 
