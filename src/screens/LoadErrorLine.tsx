@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { C, down, sans, space, textSize, useTheme } from '../theme';
+import { down, sans, space, textSize, useTheme } from '../theme';
 import { Tap } from '../ui/kit/Tap';
 import { Text } from '../ui/Text';
 
@@ -23,7 +23,7 @@ export interface LoadErrorLineProps {
  * announce it when it appears.
  */
 export function LoadErrorLine({ error, onRetry, style }: LoadErrorLineProps) {
-  useTheme();
+  const C = useTheme();
   const [busy, setBusy] = useState(false);
   const mounted = useRef(true);
   useEffect(

@@ -5,7 +5,7 @@ import { siteHost, siteOrigin } from '../../market/origin';
 import { platform } from '../../platform/services';
 import {
   alpha,
-  C,
+  type Colours,
   displaySize,
   gutter,
   ink,
@@ -53,11 +53,13 @@ export function AccountScreen() {
   const _web = (path: string, title: string) => void WebPage.open(routes, path, title);
   const webGroup = ({ title, rows }: WebGroup) =>
     _group(
+      C,
       title,
-      rows.map((row) => _item(row.icon, row.label, () => _web(row.path, row.title))),
+      rows.map((row) => _item(C, row.icon, row.label, () => _web(row.path, row.title))),
     );
 
   const lockRow = _row(
+    C,
     'fingerprint',
     'App lock',
     _supported ? 'Fingerprint, face or phone PIN' : 'Not available on this phone',
@@ -82,11 +84,11 @@ export function AccountScreen() {
         <Text {...heading(1)} style={serif(displaySize.page)}>
           Account
         </Text>
-        {profileCard(() => _web(profilePath, profileTitle))}
+        {profileCard(C, () => _web(profilePath, profileTitle))}
         {groupsBeforeApp.map(webGroup)}
-        {_group('App', [
+        {_group(C, 'App', [
           <View key="lock">{lockRow}</View>,
-          _item('globe', browserLabel(siteHost), () => platform.urlLauncher.open(siteOrigin)),
+          _item(C, 'globe', browserLabel(siteHost), () => platform.urlLauncher.open(siteOrigin)),
         ])}
         {webGroup(legalGroup)}
         <View style={styles.signOut}>
@@ -105,11 +107,11 @@ export function AccountScreen() {
   );
 }
 
-function profileCard(onTap: () => void) {
+function profileCard(C: Colours, onTap: () => void) {
   return (
     <View style={styles.profile}>
       <Panel
-        padding={16}
+        padding={space[4]}
         onTap={onTap}
         accessibilityLabel="Your Kestova account, Profile, limits and settings"
         gradient={{

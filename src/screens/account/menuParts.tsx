@@ -1,7 +1,7 @@
 import { Fragment, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { C, sans, space, textSize } from '../../theme';
+import { type Colours, sans, space, textSize } from '../../theme';
 import { Icon } from '../../ui/Icon';
 import type { IconName } from '../../ui/icons';
 import { Line } from '../../ui/kit/Line';
@@ -14,7 +14,7 @@ import { heading } from '../../ui/heading';
 const rowIndent = 60;
 
 /** A titled group of menu rows on one card, hairlines between neighbours. */
-export function _group(title: string, items: readonly ReactElement[]) {
+export function _group(C: Colours, title: string, items: readonly ReactElement[]) {
   return (
     <View key={title} style={styles.group}>
       <Text
@@ -38,7 +38,13 @@ export function _group(title: string, items: readonly ReactElement[]) {
 }
 
 /** One menu row: icon tile, label with an optional second line, then `trailing`. */
-export function _row(icon: IconName, label: string, sub: string | undefined, trailing: ReactNode) {
+export function _row(
+  C: Colours,
+  icon: IconName,
+  label: string,
+  sub: string | undefined,
+  trailing: ReactNode,
+) {
   return (
     <View style={styles.row}>
       <View style={[styles.tile, { backgroundColor: C.card2 }]}>
@@ -54,10 +60,10 @@ export function _row(icon: IconName, label: string, sub: string | undefined, tra
 }
 
 /** A tappable menu row with a chevron. */
-export function _item(icon: IconName, label: string, onTap: () => void) {
+export function _item(C: Colours, icon: IconName, label: string, onTap: () => void) {
   return (
     <Tap key={label} scale={0.985} haptic onTap={onTap} accessibilityLabel={label}>
-      {_row(icon, label, undefined, <Icon name="chevronRight" size={20} color={C.muted} />)}
+      {_row(C, icon, label, undefined, <Icon name="chevronRight" size={20} color={C.muted} />)}
     </Tap>
   );
 }

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { playHaptic } from '../../platform/haptics/intents';
-import { C, sans, serif, space, textSize } from '../../theme';
+import { sans, serif, space, textSize, useTheme } from '../../theme';
 import { LimeButton } from '../../ui/kit/LimeButton';
 import { showSheet, type Routes } from '../../ui/routes';
 import type { ShellApi } from '../../ui/shell';
@@ -13,7 +13,12 @@ import { heading } from '../../ui/heading';
  * waiting; "Cancel", the barrier and back only close it.
  */
 export function _confirmSignOut(routes: Routes, shell: ShellApi | undefined): void {
-  void showSheet<void>(routes, (close) => (
+  void showSheet<void>(routes, (close) => <SignOutChoice close={close} shell={shell} />);
+}
+
+function SignOutChoice({ close, shell }: { close: () => void; shell: ShellApi | undefined }) {
+  const C = useTheme();
+  return (
     <View style={styles.content}>
       <Text {...heading(2)} style={serif(32)}>
         Sign out?
@@ -32,7 +37,7 @@ export function _confirmSignOut(routes: Routes, shell: ShellApi | undefined): vo
       <View style={styles.gap} />
       <LimeButton label="Cancel" outline onTap={() => close()} />
     </View>
-  ));
+  );
 }
 
 const styles = StyleSheet.create({

@@ -61,7 +61,7 @@ export function ChartBox(props: ChartBoxProps) {
 function Message({ text, children }: { text: string; children?: ReactNode }) {
   const C = useTheme();
   return (
-    <Panel padding={20}>
+    <Panel padding={space[5]}>
       <View style={styles.empty}>
         <Text style={[sans(textSize.body, { color: C.muted, height: 1.5 }), styles.centred]}>
           {text}

@@ -11,7 +11,7 @@ const trustText = 'Every order is checked and recorded. Your funds stay in your 
 export function TrustNote() {
   const C = useTheme();
   return (
-    <Panel padding={16}>
+    <Panel padding={space[4]}>
       <View style={styles.row}>
         <Icon name="verifiedUser" size={22} color={teal} />
         <Text style={[sans(textSize.note, { color: C.muted, height: 1.4 }), styles.text]}>

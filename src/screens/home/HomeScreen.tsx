@@ -23,16 +23,16 @@ const TopBar = memo(function TopBar({ routes }: { routes: Routes }) {
 });
 
 const Actions = memo(function Actions(props: { routes: Routes; shell: ShellApi | undefined }) {
-  useTheme();
-  return _actions(props.routes, props.shell);
+  const C = useTheme();
+  return _actions(C, props.routes, props.shell);
 });
 
 const Promos = memo(function Promos({ routes }: { routes: Routes }) {
-  useTheme();
+  const C = useTheme();
   return (
     <>
-      {promos.map((promo) => _promo(promo, routes))}
-      {riskNotice()}
+      {promos.map((promo) => _promo(C, promo, routes))}
+      {riskNotice(C)}
     </>
   );
 });
@@ -42,7 +42,7 @@ const Promos = memo(function Promos({ routes }: { routes: Routes }) {
  * cards, leading coin prices, promotions and the risk notice. Reloads every 30 s and on a pull.
  */
 export function HomeScreen() {
-  useTheme();
+  const C = useTheme();
   const { top } = useSafeAreaInsets();
   const routes = useRoutes();
   const shell = useShell();
@@ -65,12 +65,12 @@ export function HomeScreen() {
             contentContainerStyle={[styles.list, { paddingTop: top }]}
           >
             <TopBar routes={routes} />
-            {_hero(coins)}
+            {_hero(C, coins)}
             <Actions routes={routes} shell={shell} />
             <LoadErrorLine error={error} onRetry={_load} style={styles.error} />
-            {_section('Kestova spot markets', 'All', openMarkets)}
+            {_section(C, 'Kestova spot markets', 'All', openMarkets)}
             {_spot(markets)}
-            {_section('Crypto prices', 'See all', openMarkets)}
+            {_section(C, 'Crypto prices', 'See all', openMarkets)}
             {_prices(coins, openCoin)}
             <Promos routes={routes} />
           </ScrollView>

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { type Coin, fmtPct, fmtPrice } from '../../market';
 import {
   alpha,
-  C,
+  type Colours,
   displaySize,
   ink,
   lime,
@@ -31,7 +31,7 @@ import { addFundsPath, buyPath, ordersPath, sellPath, supportPath } from '../../
 import { WebPage } from '../../sitePage/WebPage';
 import { heading } from '../../ui/heading';
 
-// Builders of the top of the home list; called while HomeScreen renders.
+// Builders of the top of the home list, drawn in the palette HomeScreen passes in.
 
 /** A round button of the brand bar. */
 export function _roundIcon(icon: IconName, label: string, onTap: () => void) {
@@ -57,7 +57,7 @@ export function _topBar(routes: Routes) {
 }
 
 /** The headline and its subline, then the Bitcoin card when there is a "BTC" coin. */
-export function _hero(coins: readonly Coin[] | undefined) {
+export function _hero(C: Colours, coins: readonly Coin[] | undefined) {
   const btc = bitcoinOf(coins);
   return (
     <View style={styles.hero}>
@@ -82,7 +82,7 @@ const BitcoinCard = memo(function BitcoinCard({ coin }: { coin: Coin }) {
   return (
     <View style={styles.btcCard}>
       <Panel
-        padding={14}
+        padding={space[3.5]}
         onTap={() => void CoinScreen.openCoin(routes, coin)}
         accessibilityLabel={`Bitcoin, $${fmtPrice(coin.price)}, ${fmtPct(coin.change)}`}
       >
@@ -132,7 +132,7 @@ const actions: readonly Action[] = [
 ];
 
 /** The four quick actions: Buy, Sell, Deposit and the Trade tab. */
-export function _actions(routes: Routes, shell: ShellApi | undefined) {
+export function _actions(C: Colours, routes: Routes, shell: ShellApi | undefined) {
   return (
     <View style={styles.actions}>
       {actions.map((action) => (

@@ -2,7 +2,7 @@ import { memo, useCallback } from 'react';
 import { FlatList, ListRenderItem, StyleSheet, View } from 'react-native';
 
 import { type Coin, fmtPct, fmtPrice, type Market, sameMarket } from '../../market';
-import { C, gutter, radius, sans, space, textSize, useTheme } from '../../theme';
+import { type Colours, gutter, radius, sans, space, textSize, useTheme } from '../../theme';
 import { ChangePill, CoinIcon, CoinRow, PausedTag, pausedText } from '../../ui/coin';
 import { Panel } from '../../ui/kit/Panel';
 import { Shimmer } from '../../ui/kit/Shimmer';
@@ -14,10 +14,10 @@ import { CoinScreen } from '../coin/CoinScreen';
 import { homePrices } from './homeRules';
 import { heading } from '../../ui/heading';
 
-// Builders of the market part of the home list; called while HomeScreen renders.
+// Builders of the market part of the home list; the palette comes from HomeScreen.
 
 /** A section header with its link to the Markets tab. */
-export function _section(title: string, link: string, onTap: () => void) {
+export function _section(C: Colours, title: string, link: string, onTap: () => void) {
   return (
     <View style={styles.section}>
       <Text style={sans(18, { w: 600, ls: -0.2 })} {...heading(2)}>
@@ -92,7 +92,7 @@ const SpotCard = memo(function SpotCard({ market }: { market: Market }) {
   return (
     <View testID="spotCard" style={styles.card}>
       <Panel
-        padding={14}
+        padding={space[3.5]}
         onTap={() => void CoinScreen.openMarket(routes, market)}
         accessibilityLabel={`${market.base}/${market.quote}, ${fmtPrice(market.last)}, ${fmtPct(market.change)}${market.on ? '' : `, ${pausedText}`}`}
       >

@@ -1,14 +1,15 @@
 import { StyleSheet, View } from 'react-native';
 
-import { alpha, C, lime, radius, sans, space, teal, textSize } from '../../theme';
+import { alpha, type Colours, lime, radius, sans, space, teal, textSize } from '../../theme';
 import { Icon } from '../../ui/Icon';
 import type { IconName } from '../../ui/icons';
 import { Panel } from '../../ui/kit/Panel';
 import type { Routes } from '../../ui/routes';
 import { Text } from '../../ui/Text';
+import { hostedCheckoutPath, referralPath } from '../../sitePage/sitePaths';
 import { WebPage } from '../../sitePage/WebPage';
 
-// Builders of the end of the home list; called while HomeScreen renders.
+// Builders of the end of the home list, drawn in the palette HomeScreen passes in.
 
 export interface PromoEntry {
   title: string;
@@ -23,24 +24,28 @@ export const promos: readonly PromoEntry[] = [
     title: 'Accept crypto payments',
     subtitle: 'Hosted Checkout, payment API and plugins for WooCommerce, OpenCart and Joomla.',
     icon: 'storefront',
-    path: '/hosted-checkout',
+    path: hostedCheckoutPath,
     pageTitle: 'Hosted Checkout',
   },
   {
     title: 'Invite friends, earn together',
     subtitle: 'Share your link and earn a part of their trading fees.',
     icon: 'giftCard',
-    path: '/affiliate',
+    path: referralPath,
     pageTitle: 'Referral program',
   },
 ];
 
 /** A promotion card that opens its page of the site. */
-export function _promo({ title, subtitle, icon, path, pageTitle }: PromoEntry, routes: Routes) {
+export function _promo(
+  C: Colours,
+  { title, subtitle, icon, path, pageTitle }: PromoEntry,
+  routes: Routes,
+) {
   return (
     <View key={path} style={styles.promo}>
       <Panel
-        padding={16}
+        padding={space[4]}
         gradient={{
           colors: [alpha(teal, 0.16), C.card],
           begin: { x: 0, y: 0 },
@@ -65,7 +70,7 @@ export function _promo({ title, subtitle, icon, path, pageTitle }: PromoEntry, r
 }
 
 /** The risk notice at the end of the list. */
-export function riskNotice() {
+export function riskNotice(C: Colours) {
   return (
     <Text style={[sans(textSize.caption, { color: C.dim, height: 1.45 }), styles.notice]}>
       Crypto prices can rise and fall quickly. Only trade what you can afford to lose.

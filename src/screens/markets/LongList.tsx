@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { C, sans, gutter, space, textSize } from '../../theme';
+import { gutter, sans, space, textSize, useTheme } from '../../theme';
 import type { PullScrollProps } from '../../ui/kit/PullRefresh';
 import { Text } from '../../ui/Text';
 import { fixedLayout, longListTuning } from './listLayout';
@@ -94,6 +94,7 @@ function cellWith(cellStyle: ViewStyle) {
 }
 
 function EmptyList({ text }: { text: string }) {
+  const C = useTheme();
   return (
     <View style={styles.empty}>
       <Text style={[sans(textSize.body, { color: C.muted, height: 1.5 }), styles.centred]}>

@@ -52,7 +52,7 @@ function PanelDemo() {
     <>
       <Variant label="plain">
         <View style={styles.stretch}>
-          <Panel padding={16}>
+          <Panel padding={space[4]}>
             <Text>Card on card colour</Text>
           </Panel>
         </View>
@@ -76,7 +76,7 @@ function PanelDemo() {
       </Variant>
       <Variant label="tappable">
         <View style={styles.stretch}>
-          <Panel padding={16} onTap={() => setTaps(taps + 1)}>
+          <Panel padding={space[4]} onTap={() => setTaps(taps + 1)}>
             <Text>{`Tapped ${taps} times`}</Text>
           </Panel>
         </View>
