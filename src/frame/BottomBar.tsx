@@ -10,6 +10,7 @@ import { easeOutCubic } from '../ui/motion';
 import { Text } from '../ui/Text';
 import type { TabIndex } from '../ui/shell';
 import { TabItem, tabItems } from './tabs';
+import { motionMs } from '../ui/reduceMotion';
 
 const pillMs = 260;
 
@@ -99,7 +100,11 @@ function Pill({ isSelected, children }: { isSelected: boolean; children: ReactNo
   return (
     <View
       testID="tabPill"
-      style={[styles.pill, fade(pillMs), { backgroundColor: isSelected ? pillOn : pillOff }]}
+      style={[
+        styles.pill,
+        fade(motionMs(pillMs)),
+        { backgroundColor: isSelected ? pillOn : pillOff },
+      ]}
     >
       {children}
     </View>
@@ -111,7 +116,7 @@ function AnimatedPill({ isSelected, children }: { isSelected: boolean; children:
   useEffect(() => {
     const run = Animated.timing(lit, {
       toValue: isSelected ? 1 : 0,
-      duration: pillMs,
+      duration: motionMs(pillMs),
       easing: easeOutCubic,
       // Colours cannot be animated on the native side.
       useNativeDriver: false,
