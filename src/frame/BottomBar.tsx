@@ -9,6 +9,7 @@ import { easeOutCubic } from '../ui/motion';
 import { Text } from '../ui/Text';
 import type { TabIndex } from '../ui/shell';
 import { TabItem, tabItems } from './tabs';
+import { motionMs } from '../ui/reduceMotion';
 
 const pillMs = 260;
 
@@ -59,7 +60,7 @@ const BarItem = memo(function BarItem({ item, index, selected, onSelect }: BarIt
   useEffect(() => {
     const run = Animated.timing(lit, {
       toValue: selected ? 1 : 0,
-      duration: pillMs,
+      duration: motionMs(pillMs),
       easing: easeOutCubic,
       // Colours cannot be animated on the native side.
       useNativeDriver: false,

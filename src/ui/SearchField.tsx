@@ -7,6 +7,7 @@ import { Icon } from './Icon';
 import { Tap } from './kit/Tap';
 import { linear } from './motion';
 import { maxFontScale, Text } from './Text';
+import { motionMs } from './reduceMotion';
 
 export const fadeMs = 180;
 
@@ -101,7 +102,7 @@ function useFadingColor(target: string) {
     // Colours animate on the JavaScript side; the native driver takes only transforms and opacity.
     const fade = Animated.timing(progress, {
       toValue: 1,
-      duration: fadeMs,
+      duration: motionMs(fadeMs),
       easing: linear,
       useNativeDriver: false,
     });
