@@ -1,4 +1,4 @@
-import { type ReactNode, useDeferredValue, useMemo } from 'react';
+import { type ReactNode, useMemo } from 'react';
 import {
   FlatList,
   type ListRenderItem,
@@ -13,6 +13,10 @@ import { gutter, sans, space, textSize, useTheme } from '../../theme';
 import type { PullScrollProps } from '../../ui/kit/PullRefresh';
 import { Text } from '../../ui/Text';
 import { fixedLayout, longListTuning } from './listLayout';
+import { useSettled } from './useSettled';
+
+/** How long the search must rest before the whole list is rendered for it. */
+const searchSettleMs = 250;
 
 export interface LongListProps<T extends { symbol: string }> {
   testID: string;
@@ -49,8 +53,9 @@ export function LongList<T extends { symbol: string }>({
   const cell = useMemo(() => cellWith(cellStyle), [cellStyle]);
   // The list keeps every row of its window mounted (several screens' worth) and would re-render
   // all of them for a new search in the keystroke's frame. So a new search first gets one
-  // screen of rows; the whole list follows in a background render and fills in as it scrolls.
-  const settled = useDeferredValue(query);
+  // screen of rows; the whole list follows once the typing has paused, in a background render,
+  // and fills in as it scrolls.
+  const settled = useSettled(query, searchSettleMs);
   const data = settled === query ? rows : rows.slice(0, longListTuning.initialNumToRender);
   return (
     <FlatList
