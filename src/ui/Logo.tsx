@@ -1,6 +1,6 @@
-import { Image } from 'expo-image';
 import { View } from 'react-native';
 
+import { platform } from '../platform/services';
 import { useTheme } from '../theme';
 
 const mark = require('../../assets/img/logo-mark.svg');
@@ -22,10 +22,11 @@ function box(size: LogoSize, aspect: number) {
 
 /** The app's square logo mark (lime tile with the K), for the splash and the locked view. */
 export function LogoMark(size: LogoSize) {
+  const { LogoImage } = platform.logoImage;
   // Decorative: the app's name is written beside it wherever it is shown.
   return (
     <View aria-hidden>
-      <Image source={mark} style={box(size, markAspect)} contentFit="contain" />
+      <LogoImage source={mark} {...box(size, markAspect)} />
     </View>
   );
 }
@@ -36,15 +37,11 @@ export function LogoMark(size: LogoSize) {
  */
 export function Wordmark(size: LogoSize) {
   const C = useTheme();
+  const { LogoImage } = platform.logoImage;
   // The image element itself is hidden; the view around it carries the name on every platform.
   return (
     <View accessible role="img" aria-label="Kestova">
-      <Image
-        source={C.dark ? wordmarkDark : wordmarkLight}
-        style={box(size, wordmarkAspect)}
-        contentFit="contain"
-        aria-hidden
-      />
+      <LogoImage source={C.dark ? wordmarkDark : wordmarkLight} {...box(size, wordmarkAspect)} />
     </View>
   );
 }

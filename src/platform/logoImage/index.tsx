@@ -4,21 +4,21 @@ import { useMemo } from 'react';
 import type { LogoImageProps, LogoImageService } from './types';
 
 // Android: one native image view; expo-image decodes the bundled SVG.
-function LogoImage({ source, size, ring, at, onLoad, testID }: LogoImageProps) {
+function LogoImage({ source, width, height, ring, at, onLoad, testID }: LogoImageProps) {
   const style = useMemo(() => {
-    const edge = size + 2 * (ring?.width ?? 0);
+    const grow = 2 * (ring?.width ?? 0);
     const box = {
-      width: edge,
-      height: edge,
+      width: width + grow,
+      height: height + grow,
       ...(ring && {
         borderWidth: ring.width,
         borderColor: ring.color,
         backgroundColor: ring.color,
-        borderRadius: edge / 2,
+        borderRadius: (height + grow) / 2,
       }),
     };
     return [at && { position: 'absolute' as const, ...at }, box];
-  }, [size, ring, at]);
+  }, [width, height, ring, at]);
   return (
     <Image
       testID={testID}

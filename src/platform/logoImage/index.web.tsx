@@ -16,23 +16,23 @@ function uriOf(source: number): string {
 
 // The web build: a bare <img>, the lightest thing a browser draws an image with (an image
 // component of a library is three elements and a good deal of script per logo).
-function LogoImage({ source, size, ring, at, onLoad, testID }: LogoImageProps) {
+function LogoImage({ source, width, height, ring, at, onLoad, testID }: LogoImageProps) {
   const style = useMemo((): CSSProperties => {
-    const edge = size + 2 * (ring?.width ?? 0);
+    const grow = 2 * (ring?.width ?? 0);
     return {
       display: 'block',
       boxSizing: 'border-box',
-      width: edge,
-      height: edge,
+      width: width + grow,
+      height: height + grow,
       objectFit: 'contain',
       ...(at && { position: 'absolute', left: at.left, top: at.top }),
       ...(ring && {
         border: `${ring.width}px solid ${String(ring.color)}`,
         backgroundColor: String(ring.color),
-        borderRadius: edge / 2,
+        borderRadius: (height + grow) / 2,
       }),
     };
-  }, [size, ring, at]);
+  }, [width, height, ring, at]);
   return (
     <img
       src={uriOf(source)}

@@ -52,7 +52,8 @@ function Logo({ name, symbol, size, ring, at }: CoinIconProps & { name: CoinIcon
     <LogoImage
       testID="coin-logo"
       source={coinLogos[name]}
-      size={size}
+      width={size}
+      height={size}
       ring={ring}
       at={isAlone ? at : origin}
       onLoad={isAlone ? undefined : onLoad}
