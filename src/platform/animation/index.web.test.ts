@@ -2,13 +2,18 @@ import { animation } from './index.web';
 
 // A view as the browser has it: its current look and the animations started on it.
 function fakeView(opacity: string, transform: string) {
-  const started: { keyframes: Keyframe[]; options: KeyframeAnimationOptions }[] = [];
+  const started: {
+    keyframes: Keyframe[];
+    options: KeyframeAnimationOptions;
+    move: { onfinish: null | (() => void); cancel: jest.Mock };
+  }[] = [];
   const running = [{ cancel: jest.fn() }];
   const view = {
     look: { opacity, transform },
     animate: (keyframes: Keyframe[], options: KeyframeAnimationOptions) => {
-      started.push({ keyframes, options });
-      return {} as Animation;
+      const move = { onfinish: null, cancel: jest.fn() };
+      started.push({ keyframes, options, move });
+      return move as unknown as Animation;
     },
     getAnimations: () => running,
   };
@@ -49,6 +54,19 @@ describe('moving a view on the web build', () => {
       ]);
     },
   );
+
+  test.each([
+    ['back at rest', { opacity: 1, scale: 1 }, true],
+    ['into a press', { opacity: 0.78, scale: 0.9 }, false],
+  ])('moves %s: the finished ones are dropped, %s', (_name, to, isDropped) => {
+    const { view, started } = fakeView('0.9', 'none');
+    animation.moveView?.(view, to, 110);
+    for (const { move } of started) move.onfinish?.();
+    expect(started.map(({ move }) => move.cancel.mock.calls.length > 0)).toEqual([
+      isDropped,
+      isDropped,
+    ]);
+  });
 
   test('leaves anything that is not a mounted element alone', () => {
     expect(() => animation.moveView?.(null, { opacity: 1, scale: 1 }, 110)).not.toThrow();

@@ -30,11 +30,18 @@ function moveView(view: unknown, to: ViewLook, ms: number) {
     easing,
     fill: 'forwards',
   });
-  view.animate([{ opacity: from.opacity }, { opacity: String(to.opacity) }], options('linear'));
-  view.animate(
-    [{ transform: from.transform }, { transform: `scale(${to.scale})` }],
-    options(easeOut),
-  );
+  const moves = [
+    view.animate([{ opacity: from.opacity }, { opacity: String(to.opacity) }], options('linear')),
+    view.animate(
+      [{ transform: from.transform }, { transform: `scale(${to.scale})` }],
+      options(easeOut),
+    ),
+  ];
+  // Back at rest the element's own style is the look again: the finished moves go, so the
+  // control is not kept as a layer of its own for the rest of its life.
+  if (to.opacity === 1 && to.scale === 1) {
+    for (const move of moves) move.onfinish = () => move.cancel();
+  }
 }
 
 // The browser leaves out what an element at opacity 0 would paint unless told that its opacity
