@@ -9,6 +9,7 @@ import type { Lifecycle } from './lifecycle/types';
 import type { Prefs } from './prefs/types';
 import type { SecureWindow } from './secureWindow/types';
 import type { SystemBars } from './systemBars/types';
+import type { TextScale } from './textScale/types';
 import type { TouchArea } from './touchArea/types';
 import type { UrlLauncher } from './urlLauncher/types';
 import type { WebViewService } from './webView/types';
@@ -25,6 +26,7 @@ export interface Services {
   prefs: Prefs;
   secureWindow: SecureWindow;
   systemBars: SystemBars;
+  textScale: TextScale;
   touchArea: TouchArea;
   urlLauncher: UrlLauncher;
   webView: WebViewService;
@@ -45,6 +47,7 @@ const loaders: { [K in keyof Services]: () => Services[K] } = {
   prefs: () => (require('./prefs') as typeof import('./prefs')).prefs,
   secureWindow: () => (require('./secureWindow') as typeof import('./secureWindow')).secureWindow,
   systemBars: () => (require('./systemBars') as typeof import('./systemBars')).systemBars,
+  textScale: () => (require('./textScale') as typeof import('./textScale')).textScale,
   touchArea: () => (require('./touchArea') as typeof import('./touchArea')).touchArea,
   urlLauncher: () => (require('./urlLauncher') as typeof import('./urlLauncher')).urlLauncher,
   webView: () => (require('./webView') as typeof import('./webView')).webView,

@@ -6,7 +6,7 @@ import { alpha, lime, sans, useTheme } from '../theme';
 import { Icon } from './Icon';
 import { Tap } from './kit/Tap';
 import { linear } from './motion';
-import { maxFontScale, Text } from './Text';
+import { maxFontScale, scaleFont, Text, useOwnFontFactor } from './Text';
 
 export const fadeMs = 180;
 
@@ -43,6 +43,7 @@ export function SearchField({ hint, onChanged }: SearchFieldProps) {
     if (focusedAtPress.current) input.current?.focus();
   };
 
+  const inputFont = scaleFont(sans(15), useOwnFontFactor({ maxFontSizeMultiplier: maxFontScale }));
   return (
     <Pressable accessible={false} onPress={() => input.current?.focus()}>
       <Animated.View
@@ -70,7 +71,7 @@ export function SearchField({ hint, onChanged }: SearchFieldProps) {
             selectionHandleColor={C.accent}
             selectionColor={alpha(lime, 0.3)}
             maxFontSizeMultiplier={maxFontScale}
-            style={[styles.input, sans(15), platform.inputLook.ownFocus(C.accent)]}
+            style={[styles.input, inputFont, platform.inputLook.ownFocus(C.accent)]}
           />
         </View>
         {text !== '' && (
