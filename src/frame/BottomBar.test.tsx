@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { withFakeHaptics } from '../platform/testing/haptics';
 import { C } from '../theme';
 import { icons } from '../ui/icons';
+import { expectWhole } from '../ui/testing/fit';
 import { _BottomBar } from './BottomBar';
 import type { TabIndex } from '../ui/shell';
 
@@ -103,3 +104,11 @@ describe('_BottomBar', () => {
     expect(opacityOf(pill('Home'))).toBe(0);
   });
 });
+
+test.each(['Home', 'Markets', 'Trade', 'Wallet', 'Account'])(
+  'the %s label stays whole at any text size: it shrinks rather than ellipsizes',
+  (name) => {
+    render(bar(0));
+    expectWhole(screen.getByText(name, { includeHiddenElements: true }));
+  },
+);

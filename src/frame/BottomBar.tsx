@@ -6,7 +6,7 @@ import { alpha, lime, sans, useTheme } from '../theme';
 import { Icon } from '../ui/Icon';
 import { Tap } from '../ui/kit/Tap';
 import { easeOutCubic } from '../ui/motion';
-import { Text } from '../ui/Text';
+import { FitText } from '../ui/FitText';
 import type { TabIndex } from '../ui/shell';
 import { TabItem, tabItems } from './tabs';
 
@@ -90,12 +90,9 @@ const BarItem = memo(function BarItem({ item, index, selected, onSelect }: BarIt
             color={selected ? C.accent : C.muted}
           />
         </Animated.View>
-        <Text
-          style={sans(11.5, { w: selected ? 600 : 500, color: selected ? C.text : C.dim })}
-          numberOfLines={1}
-        >
+        <FitText style={sans(11.5, { w: selected ? 600 : 500, color: selected ? C.text : C.dim })}>
           {item.label}
-        </Text>
+        </FitText>
       </View>
     </Tap>
   );

@@ -12,6 +12,7 @@ import { Tap } from '../../ui/kit/Tap';
 import { Wordmark } from '../../ui/Logo';
 import { useRoutes, type Routes } from '../../ui/routes';
 import { type ShellApi, TRADE } from '../../ui/shell';
+import { FitText, fitLayout, nameLine } from '../../ui/FitText';
 import { Text } from '../../ui/Text';
 import { CoinScreen } from '../coin/CoinScreen';
 import { bitcoinOf } from './homeRules';
@@ -73,15 +74,19 @@ const BitcoinCard = memo(function BitcoinCard({ coin }: { coin: Coin }) {
         accessibilityLabel={`Bitcoin, $${fmtPrice(coin.price)}, ${fmtPct(coin.change)}`}
       >
         <View style={styles.btcRow}>
-          <CoinIcon symbol="BTC" size={34} />
-          <View style={styles.btcNames}>
-            <Text style={sans(14, { w: 600 })} numberOfLines={1}>
-              Bitcoin
-            </Text>
-            <Text style={sans(13, { color: C.muted })}>${fmtPrice(coin.price)}</Text>
+          <View style={styles.btcName}>
+            <CoinIcon symbol="BTC" size={34} />
+            <View style={[fitLayout.figureBox, styles.btcNames]}>
+              <Text style={sans(14, { w: 600 })} {...nameLine}>
+                Bitcoin
+              </Text>
+              <FitText style={sans(13, { color: C.muted })}>${fmtPrice(coin.price)}</FitText>
+            </View>
           </View>
-          <Sparkline data={coin.spark} width={90} height={32} strokeWidth={1.6} fill />
-          <ChangePill change={coin.change} />
+          <View style={[fitLayout.endBox, styles.btcTrend]}>
+            <Sparkline data={coin.spark} width={90} height={32} strokeWidth={1.6} fill />
+            <ChangePill change={coin.change} />
+          </View>
         </View>
       </Panel>
     </View>
@@ -140,9 +145,7 @@ export function _actions(routes: Routes, shell: ShellApi | undefined) {
               >
                 <Icon name={action.icon} size={24} color={action.lime ? ink : C.text} />
               </View>
-              <Text style={sans(12.5, { w: 500, color: C.muted })} numberOfLines={1}>
-                {action.label}
-              </Text>
+              <FitText style={sans(12.5, { w: 500, color: C.muted })}>{action.label}</FitText>
             </View>
           </Tap>
         </View>
@@ -158,10 +161,18 @@ const styles = StyleSheet.create({
   hero: { alignItems: 'flex-start', marginTop: 22 },
   subline: { marginTop: 12 },
   btcCard: { alignSelf: 'stretch', marginTop: 20 },
-  btcRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  btcNames: { flex: 1, minWidth: 0, alignItems: 'flex-start', gap: 2 },
+  btcRow: { ...fitLayout.wrapRow, gap: 12 },
+  btcName: {
+    ...fitLayout.figureBox,
+    flexGrow: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+  },
+  btcTrend: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  btcNames: { flexGrow: 1, alignItems: 'flex-start', gap: 2 },
   actions: { flexDirection: 'row', marginTop: 24 },
-  action: { flex: 1, minWidth: 0, alignItems: 'center' },
+  action: { flex: 1, minWidth: 0 },
   // The label is part of the button: a tap on it runs the action too.
   actionTarget: { alignItems: 'center', gap: 8 },
   actionButton: {

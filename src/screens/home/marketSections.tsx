@@ -9,7 +9,8 @@ import { Shimmer } from '../../ui/kit/Shimmer';
 import { Tap } from '../../ui/kit/Tap';
 import { useRoutes } from '../../ui/routes';
 import { MARKETS, type ShellApi } from '../../ui/shell';
-import { Text } from '../../ui/Text';
+import { FitText, nameLine } from '../../ui/FitText';
+import { Text, useTextScale } from '../../ui/Text';
 import { CoinScreen } from '../coin/CoinScreen';
 import { homePrices } from './homeRules';
 import { heading } from '../../ui/heading';
@@ -37,6 +38,14 @@ export function toMarkets(shell: ShellApi | undefined): () => void {
 }
 
 const spotHeight = 126;
+
+/**
+ * The strip's height: 126, or what a card's three lines need once large text outgrows it
+ * (the card's padding and border, the pill's padding and gap, and the lines themselves).
+ */
+export function spotStripHeight(textScale: number): number {
+  return Math.max(spotHeight, Math.ceil(30 + 14 + 57 * textScale));
+}
 const cardWidth = 172;
 const cardGap = 12;
 
@@ -64,9 +73,10 @@ const layoutOf = (_data: ArrayLike<Market> | null | undefined, index: number) =>
 
 /** Every market as a card, built only as it scrolls into view. */
 const SpotStrip = memo(function SpotStrip({ markets }: { markets: readonly Market[] }) {
+  const height = spotStripHeight(useTextScale());
   const renderItem: ListRenderItem<Market> = useCallback(
-    ({ item }) => <SpotCard market={item} />,
-    [],
+    ({ item }) => <SpotCard market={item} height={height} />,
+    [height],
   );
   return (
     <FlatList
@@ -81,35 +91,33 @@ const SpotStrip = memo(function SpotStrip({ markets }: { markets: readonly Marke
       windowSize={5}
       removeClippedSubviews
       showsHorizontalScrollIndicator={false}
-      style={styles.strip}
+      style={[styles.strip, { height }]}
       contentContainerStyle={styles.stripContent}
     />
   );
 });
 
 /** One market: pair, last price and change; opens the market's coin screen. */
-const SpotCard = memo(function SpotCard({ market }: { market: Market }) {
+const SpotCard = memo(function SpotCard({ market, height }: { market: Market; height: number }) {
   const C = useTheme();
   const routes = useRoutes();
   return (
-    <View testID="spotCard" style={styles.card}>
+    <View testID="spotCard" style={[styles.card, { height }]}>
       <Panel
         padding={14}
         onTap={() => void CoinScreen.openMarket(routes, market)}
         accessibilityLabel={`${market.base}/${market.quote}, ${fmtPrice(market.last)}, ${fmtPct(market.change)}${market.on ? '' : `, ${pausedText}`}`}
       >
-        <View style={styles.cardColumn}>
+        <View style={[styles.cardColumn, { height: height - 30 }]}>
           <View style={styles.pair}>
             <CoinIcon symbol={market.base} size={26} />
-            <Text style={[sans(14, { w: 600 }), styles.pairText]} numberOfLines={1}>
+            <Text style={[sans(14, { w: 600 }), styles.pairText]} {...nameLine}>
               {market.base}
               <Text style={sans(13, { color: C.muted })}>/{market.quote}</Text>
             </Text>
           </View>
           <View style={styles.space} />
-          <Text style={sans(20, { w: 600, ls: -0.3 })} numberOfLines={1}>
-            {fmtPrice(market.last)}
-          </Text>
+          <FitText style={sans(20, { w: 600, ls: -0.3 })}>{fmtPrice(market.last)}</FitText>
           <View style={styles.pill}>
             <ChangePill change={market.change} />
             {!market.on && <PausedTag />}
@@ -121,8 +129,8 @@ const SpotCard = memo(function SpotCard({ market }: { market: Market }) {
 }, sameCard);
 
 // A refresh brings new records for every market; only the ones whose figures moved re-render.
-function sameCard(a: { market: Market }, b: { market: Market }): boolean {
-  return sameMarket(a.market, b.market);
+function sameCard(a: { market: Market; height: number }, b: { market: Market; height: number }) {
+  return a.height === b.height && sameMarket(a.market, b.market);
 }
 
 /** The leading coin prices, or five placeholder rows before the first load. */
@@ -152,13 +160,13 @@ const styles = StyleSheet.create({
   space: { flexGrow: 1 },
   placeholders: { flexDirection: 'row', gap: cardGap, height: spotHeight, marginTop: 14 },
   // Edge to edge, with the cards starting in line with the rest of the list.
-  strip: { height: spotHeight, marginTop: 14, marginHorizontal: -edge, flexGrow: 0 },
+  strip: { marginTop: 14, marginHorizontal: -edge, flexGrow: 0 },
   stripContent: { paddingLeft: edge, paddingRight: edge - cardGap },
-  card: { width: cardWidth, height: spotHeight, marginRight: cardGap },
-  cardColumn: { height: spotHeight - 30, alignItems: 'flex-start' },
+  card: { width: cardWidth, marginRight: cardGap },
+  cardColumn: { alignItems: 'flex-start' },
   pair: { flexDirection: 'row', alignItems: 'center', gap: 8, alignSelf: 'stretch' },
   pairText: { flexShrink: 1 },
-  pill: { marginTop: 6, flexDirection: 'row', alignItems: 'center', gap: 6 },
+  pill: { marginTop: 6, flexDirection: 'row', alignItems: 'center', gap: 6, maxWidth: '100%' },
   rows: { gap: 10, marginTop: 14 },
   prices: { marginTop: 14 },
 });

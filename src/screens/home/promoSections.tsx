@@ -77,6 +77,7 @@ const styles = StyleSheet.create({
   promo: { marginTop: 14 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 14 },
   tile: { width: 46, height: 46, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
-  texts: { flex: 1, alignItems: 'flex-start', gap: 3 },
+  // Stretched, so that a word longer than the column breaks rather than running out of it.
+  texts: { flex: 1, gap: 3 },
   notice: { textAlign: 'center', marginTop: 26 },
 });

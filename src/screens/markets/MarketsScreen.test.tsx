@@ -14,6 +14,8 @@ import {
 } from '../../market/testing/exchange';
 import { marketsReplies, tickers } from './testing/lists';
 import { advance } from '../../ui/routes/testing/routeRoot';
+import { expectName, expectWhole } from '../../ui/testing/fit';
+import { setWindow } from '../../ui/testing/window';
 import { openMarkets, pull, rows, search, showSegment, spinning } from './testing/screen';
 
 let exchange: Exchange;
@@ -282,4 +284,23 @@ describe('paused markets', () => {
     advance(20_000);
     await until(() => screen.queryByText('Paused') === null, 'the tag is gone');
   });
+});
+
+describe('large text on a narrow screen', () => {
+  const inSpot = (text: string | RegExp) =>
+    within(screen.getByTestId('marketsSpotList')).getByText(text, { includeHiddenElements: true });
+
+  test.each([
+    ['at the design size', 412, 1],
+    ['cramped: volume and change on a line of their own', 320, 2],
+  ])(
+    '%s a card names its pair with an ellipsis and keeps its figures whole',
+    async (_w, width, fontScale) => {
+      const restore = setWindow({ width, fontScale });
+      await loaded();
+      expectName(inSpot('BTC / USDT'));
+      for (const figure of ['67,000.00', 'Vol 810.00M USDT', '+1.20%']) expectWhole(inSpot(figure));
+      restore();
+    },
+  );
 });

@@ -171,10 +171,13 @@ export function MarketsScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  // With large text on a narrow screen, "Live" and the sort control move under what they follow.
   header: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'flex-end',
     justifyContent: 'space-between',
+    columnGap: 12,
     paddingHorizontal: 20,
   },
   // Level with the lower part of the title rather than its baseline box.
@@ -183,11 +186,13 @@ const styles = StyleSheet.create({
   search: { paddingHorizontal: 20, paddingTop: 14 },
   controls: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
+    gap: 8,
     paddingHorizontal: 20,
     paddingVertical: 14,
   },
-  segments: { flexDirection: 'row', gap: 8 },
+  segments: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, flexShrink: 1, minWidth: 0 },
   sort: { marginLeft: 'auto' },
   error: { marginHorizontal: 20, marginBottom: 12 },
   lists: { flex: 1 },

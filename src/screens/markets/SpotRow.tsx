@@ -7,6 +7,8 @@ import { ChangePill, CoinIcon, PausedTag, pausedText } from '../../ui/coin';
 import { pillText } from '../../ui/coin/change';
 import { Panel } from '../../ui/kit/Panel';
 import { useRoutes } from '../../ui/routes';
+import { FitText, fitLayout, nameLine } from '../../ui/FitText';
+import { useCramped } from '../../ui/cramped';
 import { Text } from '../../ui/Text';
 import { CoinScreen } from '../coin/CoinScreen';
 
@@ -44,39 +46,51 @@ export const SpotRow = memo(function SpotRow({
   const { base, quote } = market;
   const volume = `Vol ${fmtBig(market.qvol)} ${quote}`;
   const pairText = (
-    <Text numberOfLines={1} style={styles.pairText}>
+    <Text {...nameLine} style={styles.pairText}>
       <Text style={sans(15, { w: 600 })}>{base}</Text>
       <Text style={sans(13.5, { color: C.muted })}>{` / ${quote}`}</Text>
     </Text>
   );
   const paused = market.on ? '' : `, ${pausedText}`;
+  // Cramped, the volume, the change and the paused tag take a line of their own under the pair
+  // and the price.
+  const isCramped = useCramped();
+  const volumeText = <FitText style={sans(12, { color: C.dim })}>{volume}</FitText>;
+  const pill = <ChangePill change={market.change} />;
   return (
     <Panel
       padding={styles.padding}
       onTap={() => void CoinScreen.openMarket(routes, market)}
       accessibilityLabel={`${base} / ${quote}, ${volume}, ${fmtPrice(market.last)}, ${pillText(market.change)}${paused}`}
     >
-      <View style={[styles.row, { height: height - 2 * 14 - 2 }]}>
-        {_pair(base, quote)}
-        <View style={styles.names}>
-          {market.on ? (
-            pairText
-          ) : (
-            <View style={styles.pairLine}>
-              {pairText}
-              <PausedTag />
+      <View style={[styles.card, { height: height - 2 * 14 - 2 }]}>
+        <View style={styles.row}>
+          {_pair(base, quote)}
+          <View style={[fitLayout.nameBox, styles.names]}>
+            {market.on || isCramped ? (
+              pairText
+            ) : (
+              <View style={styles.pairLine}>
+                {pairText}
+                <PausedTag />
+              </View>
+            )}
+            {!isCramped && volumeText}
+          </View>
+          <View style={[fitLayout.figureBox, styles.figures]}>
+            <FitText style={sans(15, { w: 600 })}>{fmtPrice(market.last)}</FitText>
+            {!isCramped && pill}
+          </View>
+        </View>
+        {isCramped && (
+          <View style={styles.row}>
+            <View style={fitLayout.figureBox}>{volumeText}</View>
+            <View style={[fitLayout.endBox, styles.pairLine]}>
+              {!market.on && <PausedTag />}
+              {pill}
             </View>
-          )}
-          <Text style={sans(12, { color: C.dim })} numberOfLines={1}>
-            {volume}
-          </Text>
-        </View>
-        <View style={styles.figures}>
-          <Text style={sans(15, { w: 600 })} numberOfLines={1}>
-            {fmtPrice(market.last)}
-          </Text>
-          <ChangePill change={market.change} />
-        </View>
+          </View>
+        )}
       </View>
     </Panel>
   );
@@ -88,6 +102,7 @@ function sameRow(a: { market: Market; height: number }, b: { market: Market; hei
 
 const styles = StyleSheet.create({
   padding: { paddingHorizontal: 14, paddingVertical: 14 },
+  card: { justifyContent: 'center', gap: 6 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   pair: { width: 46, height: 36 },
   badge: {
@@ -97,8 +112,8 @@ const styles = StyleSheet.create({
     borderWidth: 2,
     borderRadius: 12,
   },
-  names: { flex: 1, minWidth: 0, gap: 3 },
-  pairLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  names: { gap: 3, alignItems: 'flex-start' },
+  pairLine: { flexDirection: 'row', alignItems: 'center', gap: 6, alignSelf: 'stretch' },
   pairText: { flexShrink: 1 },
   figures: { alignItems: 'flex-end', gap: 3 },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { alpha, down, sans, up } from '../../theme';
-import { Text } from '../Text';
+import { FitText } from '../FitText';
 import { isRise, pillText } from './change';
 
 export interface ChangePillProps {
@@ -14,11 +14,11 @@ export function ChangePill({ change }: ChangePillProps) {
   const color = isRise(change) ? up : down;
   return (
     <View style={[styles.pill, { backgroundColor: alpha(color, 0.14) }]}>
-      <Text style={sans(12.5, { w: 600, color })}>{pillText(change)}</Text>
+      <FitText style={sans(12.5, { w: 600, color })}>{pillText(change)}</FitText>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  pill: { borderRadius: 8, paddingHorizontal: 8, paddingVertical: 4 },
+  pill: { borderRadius: 8, paddingHorizontal: 8, paddingVertical: 4, flexShrink: 1, minWidth: 0 },
 });
