@@ -303,4 +303,17 @@ describe('large text on a narrow screen', () => {
       restore();
     },
   );
+
+  test('cramped, a paused market shows its tag in place of its volume, still read out', async () => {
+    const restore = setWindow({ width: 320, fontScale: 2 });
+    exchange.set(tickerPath, {
+      tickers: tickers.map((t) => (t.symbol === 'ETH-BTC' ? { ...t, on: false } : t)),
+    });
+    await loaded();
+    const row = screen.getByRole('button', { name: /^ETH \/ BTC, / });
+    expectWhole(within(row).getByText('Paused', { includeHiddenElements: true }));
+    expect(within(row).queryByText(/^Vol /, { includeHiddenElements: true })).toBeNull();
+    expect(row.props.accessibilityLabel).toMatch(/, Vol 12\.00 BTC, .*, Paused$/);
+    restore();
+  });
 });

@@ -52,8 +52,8 @@ export const SpotRow = memo(function SpotRow({
     </Text>
   );
   const paused = market.on ? '' : `, ${pausedText}`;
-  // Cramped, the volume, the change and the paused tag take a line of their own under the pair
-  // and the price.
+  // Cramped, the volume (or on a paused market, whose volume stands still, its tag) and the
+  // change take a line of their own under the pair and the price.
   const isCramped = useCramped();
   const volumeText = <FitText style={sans(12, { color: C.dim })}>{volume}</FitText>;
   const pill = <ChangePill change={market.change} />;
@@ -84,11 +84,8 @@ export const SpotRow = memo(function SpotRow({
         </View>
         {isCramped && (
           <View style={styles.row}>
-            <View style={fitLayout.figureBox}>{volumeText}</View>
-            <View style={[fitLayout.endBox, styles.pairLine]}>
-              {!market.on && <PausedTag />}
-              {pill}
-            </View>
+            <View style={fitLayout.figureBox}>{market.on ? volumeText : <PausedTag />}</View>
+            <View style={fitLayout.endBox}>{pill}</View>
           </View>
         )}
       </View>
