@@ -37,6 +37,27 @@ module.exports = defineConfig([
     rules: { 'import/no-restricted-paths': ['error', { zones: layerZones() }] },
   },
   {
+    // Colours reach a component through useTheme(), which subscribes it to palette switches; the
+    // static palette is for the theme itself and the root's system-bar listener.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/theme/**', 'src/main.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '(^|/)theme(/themeCtl)?$',
+              importNames: ['C'],
+              message:
+                'take the palette from useTheme(), or as a parameter from a component that does',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     ignores: [
       'dist/*',
       'node_modules/*',

@@ -68,6 +68,20 @@ async function gate(page: Page, pathname: string) {
   };
 }
 
+/** Serves the site's pages whose address has `match` with an image that never comes, so they
+ * show but never fire their load event. */
+async function holdLoad(page: Page, match: string) {
+  await gate(page, '/held.png');
+  await page.route(
+    (url) => url.pathname === '/auth' && url.search.includes(match),
+    async (route) => {
+      const response = await route.fetch();
+      const body = (await response.text()).replace('</body>', '<img src="/held.png"></body>');
+      await route.fulfill({ response, body });
+    },
+  );
+}
+
 const shot = async (page: Page, name: string) => {
   mkdirSync(shots, { recursive: true });
   await page.screenshot({ path: `${shots}/${name}.png` });
@@ -162,6 +176,51 @@ test.describe('web page container', () => {
       await expect(site.getByRole('heading', { name: 'Buy crypto' })).toBeVisible();
     });
   }
+
+  // A page that shows but has not fired its load event (an image still coming) was visited all
+  // the same: back from it lands on the page before it, not one further.
+  for (const { shown, before } of [
+    { shown: 'mode=signin', before: '/account#orders' },
+    { shown: 'mode=signup', before: 'mode=signin' },
+  ]) {
+    test(`back from a page still loading (${shown}) steps to ${before}`, async ({ page }) => {
+      await holdLoad(page, shown);
+      const frame = await openFromHome(page, 'Order history', 'Order history');
+      const site = page.frameLocator('iframe[title="Kestova"]');
+      await frame.waitForLoadState('load');
+      await site.locator('#orders a.signin').click();
+      if (shown === 'mode=signup') {
+        await expect.poll(() => frame.url()).toContain('mode=signin');
+        await frame.waitForLoadState('load');
+        await site.getByRole('link', { name: 'Create an account' }).click();
+      }
+      await expect.poll(() => frame.url()).toContain(shown);
+      await expect(site.locator('img[src="/held.png"]')).toHaveCount(1);
+
+      await page.goBack();
+      await expect.poll(() => frame.url()).toContain(before);
+      await expect(page.getByRole('heading', { name: 'Order history' })).toBeVisible();
+    });
+  }
+
+  test('two backs in a row, the first landing on a page still loading', async ({ page }) => {
+    await holdLoad(page, 'mode=signin');
+    const frame = await openFromHome(page, 'Order history', 'Order history');
+    const site = page.frameLocator('iframe[title="Kestova"]');
+    await frame.waitForLoadState('load');
+    await site.locator('#orders a.signin').click();
+    await site.getByRole('link', { name: 'Create an account' }).click();
+    await expect.poll(() => frame.url()).toContain('mode=signup');
+    await frame.waitForLoadState('load');
+
+    await page.goBack();
+    await expect.poll(() => frame.url()).toContain('mode=signin');
+    await page.goBack();
+    await expect.poll(() => frame.url()).toContain('/account#orders');
+    await expect(page.getByRole('heading', { name: 'Order history' })).toBeVisible();
+    await page.goBack();
+    await expect(page.getByRole('heading', { name: 'Order history' })).toHaveCount(0);
+  });
 
   test('back steps through the page history before closing the screen', async ({ page }) => {
     const frame = await openFromHome(page, 'Order history', 'Order history');

@@ -2,7 +2,7 @@ import { memo, useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { alpha, lime, sans, useTheme } from '../theme';
+import { alpha, lime, radius, sans, space, textSize, useTheme } from '../theme';
 import { Icon } from '../ui/Icon';
 import { Tap } from '../ui/kit/Tap';
 import { easeOutCubic } from '../ui/motion';
@@ -90,7 +90,12 @@ const BarItem = memo(function BarItem({ item, index, selected, onSelect }: BarIt
             color={selected ? C.accent : C.muted}
           />
         </Animated.View>
-        <FitText style={sans(11.5, { w: selected ? 600 : 500, color: selected ? C.text : C.dim })}>
+        <FitText
+          style={sans(textSize.label, {
+            w: selected ? 600 : 500,
+            color: selected ? C.text : C.dim,
+          })}
+        >
           {item.label}
         </FitText>
       </View>
@@ -99,9 +104,9 @@ const BarItem = memo(function BarItem({ item, index, selected, onSelect }: BarIt
 });
 
 const styles = StyleSheet.create({
-  bar: { borderTopWidth: 0.6, paddingLeft: 8, paddingTop: 8, paddingRight: 8 },
+  bar: { borderTopWidth: 0.6, paddingLeft: space[2], paddingTop: space[2], paddingRight: space[2] },
   row: { flexDirection: 'row' },
   item: { flex: 1 },
-  column: { alignItems: 'center', gap: 4 },
-  pill: { paddingHorizontal: 16, paddingVertical: 4, borderRadius: 999 },
+  column: { alignItems: 'center', gap: space[1] },
+  pill: { paddingHorizontal: space[4], paddingVertical: space[1], borderRadius: radius.pill },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { sans, serif, useTheme } from '../theme';
+import { displaySize, sans, serif, space, textSize, useTheme } from '../theme';
 import { Glow } from '../ui/kit/Glow';
 import { LimeButton } from '../ui/kit/LimeButton';
 import { LogoMark } from '../ui/Logo';
@@ -19,10 +19,10 @@ export const _Locked = function Locked({ onUnlock }: LockedProps) {
     <Glow style={{ backgroundColor: C.bg }}>
       <View style={styles.column}>
         <LogoMark width={64} />
-        <Text {...heading(1)} style={[serif(34), styles.title]}>
+        <Text {...heading(1)} style={[serif(displaySize.screen), styles.title]}>
           Kestova is locked
         </Text>
-        <Text style={[sans(14.5, { color: C.muted }), styles.hint]}>
+        <Text style={[sans(textSize.bodyPlus, { color: C.muted }), styles.hint]}>
           Use your fingerprint, face or phone PIN.
         </Text>
         <LimeButton label="Unlock" icon="fingerprint" onTap={onUnlock} />
@@ -36,8 +36,8 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 32,
+    paddingHorizontal: space[8],
   },
-  title: { marginTop: 22, textAlign: 'center' },
-  hint: { marginTop: 8, marginBottom: 28, textAlign: 'center' },
+  title: { marginTop: space[5.5], textAlign: 'center' },
+  hint: { marginTop: space[2], marginBottom: space[7], textAlign: 'center' },
 });

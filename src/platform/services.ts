@@ -6,6 +6,7 @@ import type { DirectDraw } from './directDraw/types';
 import type { Haptics } from './haptics/types';
 import type { InputLook } from './inputLook/types';
 import type { Lifecycle } from './lifecycle/types';
+import type { LogoImageService } from './logoImage/types';
 import type { Prefs } from './prefs/types';
 import type { SecureWindow } from './secureWindow/types';
 import type { SystemBars } from './systemBars/types';
@@ -23,6 +24,7 @@ export interface Services {
   haptics: Haptics;
   inputLook: InputLook;
   lifecycle: Lifecycle;
+  logoImage: LogoImageService;
   prefs: Prefs;
   secureWindow: SecureWindow;
   systemBars: SystemBars;
@@ -44,6 +46,7 @@ const loaders: { [K in keyof Services]: () => Services[K] } = {
   haptics: () => (require('./haptics') as typeof import('./haptics')).haptics,
   inputLook: () => (require('./inputLook') as typeof import('./inputLook')).inputLook,
   lifecycle: () => (require('./lifecycle') as typeof import('./lifecycle')).lifecycle,
+  logoImage: () => (require('./logoImage') as typeof import('./logoImage')).logoImage,
   prefs: () => (require('./prefs') as typeof import('./prefs')).prefs,
   secureWindow: () => (require('./secureWindow') as typeof import('./secureWindow')).secureWindow,
   systemBars: () => (require('./systemBars') as typeof import('./systemBars')).systemBars,

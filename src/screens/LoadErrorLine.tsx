@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { C, down, sans, useTheme } from '../theme';
+import { down, sans, space, textSize, useTheme } from '../theme';
 import { Tap } from '../ui/kit/Tap';
 import { Text } from '../ui/Text';
 
@@ -23,7 +23,7 @@ export interface LoadErrorLineProps {
  * announce it when it appears.
  */
 export function LoadErrorLine({ error, onRetry, style }: LoadErrorLineProps) {
-  useTheme();
+  const C = useTheme();
   const [busy, setBusy] = useState(false);
   const mounted = useRef(true);
   useEffect(
@@ -43,9 +43,11 @@ export function LoadErrorLine({ error, onRetry, style }: LoadErrorLineProps) {
     <View aria-live="polite">
       {error !== undefined && (
         <View style={[styles.row, style]}>
-          <Text style={[sans(13.5, { color: down }), styles.text]}>{error}</Text>
+          <Text style={[sans(textSize.detail, { color: down }), styles.text]}>{error}</Text>
           <Tap scale={0.97} haptic onTap={() => void retry()}>
-            <Text style={sans(13.5, { w: 600, color: busy ? C.dim : C.accent })}>Try again</Text>
+            <Text style={sans(textSize.detail, { w: 600, color: busy ? C.dim : C.accent })}>
+              Try again
+            </Text>
           </Tap>
         </View>
       )}
@@ -54,6 +56,6 @@ export function LoadErrorLine({ error, onRetry, style }: LoadErrorLineProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
+  row: { flexDirection: 'row', alignItems: 'flex-start', gap: space[3] },
   text: { flex: 1 },
 });

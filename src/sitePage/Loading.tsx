@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useTheme } from '../theme';
+import { radius, space, useTheme } from '../theme';
 import { Shimmer } from '../ui/kit/Shimmer';
 
 function Loading() {
@@ -13,10 +13,10 @@ function Loading() {
       accessibilityLabel="Loading"
     >
       <Shimmer height={28} width={180} radius={10} />
-      <Shimmer height={120} width={Infinity} radius={20} />
-      <Shimmer height={64} width={Infinity} radius={16} />
-      <Shimmer height={64} width={Infinity} radius={16} />
-      <Shimmer height={64} width={Infinity} radius={16} />
+      <Shimmer height={120} width={Infinity} radius={radius.card} />
+      <Shimmer height={64} width={Infinity} radius={radius.l} />
+      <Shimmer height={64} width={Infinity} radius={radius.l} />
+      <Shimmer height={64} width={Infinity} radius={radius.l} />
     </View>
   );
 }
@@ -28,7 +28,7 @@ const styles = StyleSheet.create({
   column: {
     alignItems: 'flex-start',
     justifyContent: 'flex-start',
-    padding: 20,
-    gap: 14,
+    padding: space[5],
+    gap: space[3.5],
   },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { sans, serif, useTheme } from '../theme';
+import { displaySize, sans, serif, space, textSize, useTheme } from '../theme';
 import { Icon } from '../ui/Icon';
 import { LimeButton } from '../ui/kit/LimeButton';
 import { Text } from '../ui/Text';
@@ -21,10 +21,10 @@ function Offline({ onRetry }: OfflineProps) {
         <View style={[styles.disc, { backgroundColor: C.card, borderColor: C.line }]}>
           <Icon name="wifiOff" size={30} color={C.muted} />
         </View>
-        <Text style={[serif(30), styles.title]} {...heading(2)}>
+        <Text style={[serif(displaySize.sheet), styles.title]} {...heading(2)}>
           You are offline
         </Text>
-        <Text style={[sans(14.5, { color: C.muted, height: 1.4 }), styles.hint]}>
+        <Text style={[sans(textSize.bodyPlus, { color: C.muted, height: 1.4 }), styles.hint]}>
           Check your internet connection and try again.
         </Text>
         <LimeButton label="Try again" icon="refresh" onTap={onRetry} />
@@ -37,7 +37,7 @@ function Offline({ onRetry }: OfflineProps) {
 export const _Offline = Offline;
 
 const styles = StyleSheet.create({
-  centre: { alignItems: 'center', justifyContent: 'center', padding: 32 },
+  centre: { alignItems: 'center', justifyContent: 'center', padding: space[8] },
   column: { alignItems: 'center', maxWidth: 360 },
   disc: {
     width: 72,
@@ -46,8 +46,8 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    marginBottom: 20,
+    marginBottom: space[5],
   },
-  title: { textAlign: 'center', marginBottom: 8 },
-  hint: { textAlign: 'center', marginBottom: 24 },
+  title: { textAlign: 'center', marginBottom: space[2] },
+  hint: { textAlign: 'center', marginBottom: space[6] },
 });

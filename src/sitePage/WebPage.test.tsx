@@ -5,7 +5,7 @@ import { siteOrigin } from '../market/origin';
 import { installFakeServices } from '../platform/services';
 import { fakeUrlLauncher, type FakeUrlLauncher } from '../platform/urlLauncher/fake';
 import { fakeWebViews, resetFakeWebViews } from '../platform/webView/fake';
-import { resetThemeForTests, C, ThemeCtl } from '../theme';
+import { darkColours, lightColours, resetThemeForTests, C, ThemeCtl } from '../theme';
 import { finger } from '../ui/kit/testing/finger';
 import { signOutScript } from './siteTexts';
 import { _inject } from './theming';
@@ -93,7 +93,7 @@ describe('WebPage loading', () => {
     mount();
     act(() => web().start(url('/trade')));
     act(() => web().finish(url('/trade')));
-    expect(runs()).toEqual([`run ${_inject()}`, `run ${_inject()}`]);
+    expect(runs()).toEqual([`run ${_inject(darkColours)}`, `run ${_inject(darkColours)}`]);
   });
 });
 
@@ -188,19 +188,19 @@ describe('WebPage palette', () => {
     ThemeCtl.setSchemeReader(() => 'light');
     act(() => ThemeCtl.apply());
     expect(web().props.backgroundColor).toBe(C.bg);
-    expect(web().calls.slice(before)).toEqual([`run ${_inject()}`]);
-    expect(_inject()).toContain("'light'");
+    expect(web().calls.slice(before)).toEqual([`run ${_inject(lightColours)}`]);
+    expect(_inject(lightColours)).toContain("'light'");
     expect(fakeWebViews).toHaveLength(1);
   });
 
-  test('unmounting removes the palette listener', () => {
+  test('unmounting removes every palette listener the page added', () => {
     const removed = jest.spyOn(ThemeCtl, 'removeListener');
     const added = jest.spyOn(ThemeCtl, 'addListener');
     const { unmount } = mount();
-    const own = added.mock.calls.map(([l]) => l).filter((l) => l.name === '_theme');
-    expect(own).toHaveLength(1);
+    const own = added.mock.calls.map(([l]) => l);
+    expect(own.length).toBeGreaterThan(0);
     unmount();
-    expect(removed.mock.calls.map(([l]) => l)).toContain(own[0]);
+    expect(removed.mock.calls.map(([l]) => l)).toEqual(expect.arrayContaining(own));
     added.mockRestore();
     removed.mockRestore();
   });

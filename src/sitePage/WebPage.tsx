@@ -16,7 +16,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { siteOrigin } from '../market/origin';
 import { platform } from '../platform/services';
 import type { WebViewHandle } from '../platform/webView/types';
-import { C, ThemeCtl, useTheme } from '../theme';
+import { useTheme } from '../theme';
 import { AppPage } from '../ui/kit/AppPage';
 import { RoundIcon } from '../ui/kit/RoundIcon';
 import { TopBar } from '../ui/kit/TopBar';
@@ -50,12 +50,11 @@ const WebPageView = forwardRef<WebPageHandle, WebPageProps>(function WebPage(
   { path, title, isShown },
   ref,
 ) {
-  useTheme();
+  const C = useTheme();
   const routes = useRoutes();
   const view = useRef<WebViewHandle>(null);
   const mounted = useRef(true);
   const [state, dispatch] = useReducer(pageReducer, initialPageState);
-  const [bg, setBg] = useState(() => C.bg);
   // After a crash the view is built anew on the page it was showing.
   const [instance, setInstance] = useState(() => ({ key: 0, source: siteOrigin + path }));
   const urls = useRef(firstUrls(instance.source));
@@ -65,17 +64,20 @@ const WebPageView = forwardRef<WebPageHandle, WebPageProps>(function WebPage(
 
   useEffect(() => {
     mounted.current = true;
-    const removeTheme = ThemeCtl.addListener(function _theme() {
-      setBg(C.bg);
-      view.current?.run(_inject());
-    });
     return () => {
       mounted.current = false;
-      removeTheme();
     };
   }, []);
 
-  const theme = useCallback(() => view.current?.run(_inject()), []);
+  // The page's own events re-theme it in the palette of the moment; a palette switch re-themes
+  // it once, without a reload, after the re-render that recolours the view.
+  const palette = useRef(C);
+  useEffect(() => {
+    if (palette.current === C) return;
+    palette.current = C;
+    view.current?.run(_inject(C));
+  }, [C]);
+  const theme = useCallback(() => view.current?.run(_inject(palette.current)), []);
 
   const go = useCallback(async (next: string) => {
     dispatch({ type: 'retry' });
@@ -175,9 +177,9 @@ const WebPageView = forwardRef<WebPageHandle, WebPageProps>(function WebPage(
         key={instance.key}
         ref={view}
         source={instance.source}
-        backgroundColor={bg}
+        backgroundColor={C.bg}
         userAgentSuffix={userAgentSuffix}
-        beforeContentScript={_inject()}
+        beforeContentScript={_inject(C)}
         onShouldStartLoad={mayLoadInside}
         onRefused={openOutside}
         onLoadStart={onLoadStart}

@@ -1,4 +1,5 @@
 import { siteOrigin } from '../market/origin';
+import { authPath } from './sitePaths';
 
 /** Where a site page is, as its web view's events tell it. */
 export interface PageUrls {
@@ -23,7 +24,7 @@ export function sitePath(url: string): string | undefined {
 }
 
 function isAuthPath(path: string | undefined): boolean {
-  return path === '/auth' || !!path?.startsWith('/auth/');
+  return path === authPath || !!path?.startsWith(`${authPath}/`);
 }
 
 const withoutFragment = (url: string) => url.split('#')[0];

@@ -1,15 +1,8 @@
 /**
  * @jest-environment jsdom
  */
-import { resetThemeForTests, ThemeCtl } from '../theme/themeCtl';
+import { darkColours, lightColours } from '../theme';
 import { _appCss, _inject } from './theming';
-
-function useLightPalette() {
-  ThemeCtl.setSchemeReader(() => 'light');
-  ThemeCtl.apply();
-}
-
-afterEach(() => resetThemeForTests());
 
 const darkCss =
   'header.es-hd,footer.es-ft,.es-hd,.es-ft{display:none!important}html,body{background:#0b0c0d!important;-webkit-tap-highlight-color:transparent}';
@@ -23,19 +16,16 @@ const script = (css: string, mode: string) =>
 
 describe('theming texts', () => {
   test.each([
-    ['dark', () => {}, darkCss],
-    ['light', useLightPalette, lightCss],
-  ])('%s palette: exact stylesheet and script', (mode, select, css) => {
-    select();
-    expect(_appCss()).toBe(css);
-    expect(_inject()).toBe(script(css, mode));
+    ['dark', darkColours, darkCss],
+    ['light', lightColours, lightCss],
+  ])('%s palette: exact stylesheet and script', (mode, palette, css) => {
+    expect(_appCss(palette)).toBe(css);
+    expect(_inject(palette)).toBe(script(css, mode));
   });
 
   test('the script runs in a page: creates the style once and sets the mode', () => {
-    const run = () => new Function(_inject())();
-    run();
-    useLightPalette();
-    run();
+    new Function(_inject(darkColours))();
+    new Function(_inject(lightColours))();
     const styles = document.querySelectorAll('#ksv-app-css');
     expect(styles).toHaveLength(1);
     expect(styles[0].textContent).toBe(lightCss);

@@ -6,11 +6,11 @@ import { C, ThemeCtl } from './themeCtl';
 /** A palette as a component reads it: the ten roles as CSS colours, and whether it is dark. */
 export type Colours = Readonly<Record<Role, string>> & { readonly dark: boolean };
 
-const dark: Colours = Object.freeze({ ...darkPalette.css, dark: true });
-const light: Colours = Object.freeze({ ...lightPalette.css, dark: false });
+export const darkColours: Colours = Object.freeze({ ...darkPalette.css, dark: true });
+export const lightColours: Colours = Object.freeze({ ...lightPalette.css, dark: false });
 
 const subscribe = (onChange: () => void) => ThemeCtl.addListener(onChange);
-const snapshot = (): Colours => (C.dark ? dark : light);
+const snapshot = (): Colours => (C.dark ? darkColours : lightColours);
 
 /**
  * The current palette, for a component to read its colours from while it renders. Subscribes

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { useFit } from '../platform/textFit';
-import { sans } from '../theme';
+import { sans, textSize } from '../theme';
 import { type AppTextProps, scaleFont, Text } from './Text';
 
 /**
@@ -12,7 +12,9 @@ import { type AppTextProps, scaleFont, Text } from './Text';
 export function FitText({ style, ...props }: AppTextProps) {
   const fit = useFit();
   const shrunk =
-    fit.scale < 1 ? scaleFont(StyleSheet.flatten([sans(14), style]), fit.scale) : undefined;
+    fit.scale < 1
+      ? scaleFont(StyleSheet.flatten([sans(textSize.body), style]), fit.scale)
+      : undefined;
   return <Text {...props} {...fit.props} style={[styles.fit, style, fit.style, shrunk]} />;
 }
 

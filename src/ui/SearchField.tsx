@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { platform } from '../platform/services';
-import { alpha, lime, sans, useTheme } from '../theme';
+import { alpha, lime, radius, sans, space, textSize, useTheme } from '../theme';
 import { Icon } from './Icon';
 import { Tap } from './kit/Tap';
 import { linear } from './motion';
@@ -43,7 +43,10 @@ export function SearchField({ hint, onChanged }: SearchFieldProps) {
     if (focusedAtPress.current) input.current?.focus();
   };
 
-  const inputFont = scaleFont(sans(15), useOwnFontFactor({ maxFontSizeMultiplier: maxFontScale }));
+  const inputFont = scaleFont(
+    sans(textSize.item),
+    useOwnFontFactor({ maxFontSizeMultiplier: maxFontScale }),
+  );
   return (
     <Pressable accessible={false} onPress={() => input.current?.focus()}>
       <Animated.View
@@ -53,7 +56,7 @@ export function SearchField({ hint, onChanged }: SearchFieldProps) {
         <Icon name="search" size={20} color={C.muted} />
         <View style={styles.editing}>
           {text === '' && (
-            <Text style={[styles.hint, sans(15, { color: C.dim })]} numberOfLines={1}>
+            <Text style={[styles.hint, sans(textSize.item, { color: C.dim })]} numberOfLines={1}>
               {hint}
             </Text>
           )}
@@ -117,10 +120,10 @@ const styles = StyleSheet.create({
   box: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 10,
+    gap: space[2.5],
     height: 48,
-    paddingHorizontal: 14,
-    borderRadius: 16,
+    paddingHorizontal: space[3.5],
+    borderRadius: radius.l,
     borderWidth: 1,
   },
   editing: { flex: 1, justifyContent: 'center' },

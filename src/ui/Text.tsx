@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 
 import { platform } from '../platform/services';
-import { sans, useTheme } from '../theme';
+import { sans, textSize, useTheme } from '../theme';
 
 /** How far the reader's text size may enlarge the app's text: up to twice the design size. */
 export const maxFontScale = 2;
@@ -16,14 +16,14 @@ export const maxFontScale = 2;
 export type AppTextProps = TextProps & { ref?: Ref<RNText> };
 
 /**
- * The app's one text component: `sans(14)` in the current `text` colour under whatever style the
- * caller gives, so no text falls back to the platform font. It follows the reader's text size up
- * to `maxFontScale` (or the text's own `maxFontSizeMultiplier`).
+ * The app's one text component: `sans(textSize.body)` in the current `text` colour under
+ * whatever style the caller gives, so no text falls back to the platform font. It follows the
+ * reader's text size up to `maxFontScale` (or the text's own `maxFontSizeMultiplier`).
  */
 export function Text({ style, ...props }: AppTextProps) {
   useTheme();
   const factor = useOwnFontFactor(props);
-  const styles = [sans(14), style];
+  const styles = [sans(textSize.body), style];
   return (
     <RNText
       maxFontSizeMultiplier={maxFontScale}

@@ -1,4 +1,39 @@
-import type { AnimationSupport } from './types';
+import type { AnimationSupport, ViewLook } from './types';
+
+// The ease-out cubic of the app's curves, as the browser writes it.
+const easeOut = 'cubic-bezier(0.33, 1, 0.68, 1)';
+
+interface Moving {
+  animate(keyframes: Keyframe[], options: KeyframeAnimationOptions): Animation;
+  getAnimations(): Animation[];
+}
+
+const isMovable = (view: unknown): view is Moving & Element =>
+  typeof (view as Moving | null)?.animate === 'function';
+
+/**
+ * The browser runs these animations itself, off the main thread where it can, so a press costs
+ * no React render. A new move starts from the look shown at that moment.
+ */
+function moveView(view: unknown, to: ViewLook, ms: number) {
+  if (!isMovable(view)) return;
+  const now = getComputedStyle(view);
+  const from = {
+    opacity: now.opacity,
+    transform: now.transform === 'none' ? 'scale(1)' : now.transform,
+  };
+  for (const running of view.getAnimations()) running.cancel();
+  const options = (easing: string): KeyframeAnimationOptions => ({
+    duration: ms,
+    easing,
+    fill: 'forwards',
+  });
+  view.animate([{ opacity: from.opacity }, { opacity: String(to.opacity) }], options('linear'));
+  view.animate(
+    [{ transform: from.transform }, { transform: `scale(${to.scale})` }],
+    options(easeOut),
+  );
+}
 
 // react-native-web animates in JavaScript only.
-export const animation: AnimationSupport = { nativeDriver: false };
+export const animation: AnimationSupport = { nativeDriver: false, moveView };

@@ -1,4 +1,16 @@
+/** Opacity and scale about the centre of a view. */
+export interface ViewLook {
+  opacity: number;
+  scale: number;
+}
+
 /** Whether Animated may run animations on the native side. */
 export interface AnimationSupport {
   nativeDriver: boolean;
+  /**
+   * Moves a mounted view to `to` over `ms`, opacity linearly and scale with an ease-out, from
+   * wherever it is now, on the view itself: no wrapper and no React render per frame. Absent
+   * where an animated view has to carry the motion (Android's native driver does that there).
+   */
+  moveView?: (view: unknown, to: ViewLook, ms: number) => void;
 }

@@ -62,11 +62,12 @@ export class FrameDriver {
   }
 
   canGoBack(): boolean {
-    return this.stack.length > 1;
+    return this.visited().length > 1;
   }
 
   goBack(): void {
-    const previous = this.stack[this.stack.length - 2];
+    const stack = this.visited();
+    const previous = stack[stack.length - 2];
     if (previous !== undefined) this.load(previous, 'back');
   }
 
@@ -77,6 +78,17 @@ export class FrameDriver {
     } catch {
       // the page's failures are its own
     }
+  }
+
+  /**
+   * The stack with the page on screen: one that shows but has not fired its load yet (an image
+   * still coming, a quick tap) was visited all the same, so leaving it or stepping back from it
+   * counts it.
+   */
+  private visited(): string[] {
+    const shown = this.navigating && this.target !== '';
+    if (!shown || this.scriptable()?.location.href !== this.target) return this.stack;
+    return nextHistory(this.stack, this.target, this.intent);
   }
 
   /** The frame's window when its document can be reached from the app. */
@@ -100,17 +112,8 @@ export class FrameDriver {
   }
 
   private begin(url: string, intent: LoadIntent): void {
-    // Leaving a page that shows but has not fired its load yet (a quick second tap): it was
-    // visited all the same, so it goes on the stack before the next load starts.
-    const leavesForward = intent === 'push' || intent === 'unknown';
-    if (
-      leavesForward &&
-      this.navigating &&
-      this.target &&
-      this.scriptable()?.location.href === this.target
-    ) {
-      this.stack = nextHistory(this.stack, this.target, this.intent);
-    }
+    // counted once: from here on the target is the next page
+    this.stack = this.visited();
     this.intent = intent;
     this.target = url;
     if (!this.navigating) {

@@ -3,7 +3,19 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { siteHost, siteOrigin } from '../../market/origin';
 import { platform } from '../../platform/services';
-import { alpha, C, ink, lime, sans, serif, useTheme } from '../../theme';
+import {
+  alpha,
+  type Colours,
+  displaySize,
+  gutter,
+  ink,
+  lime,
+  sans,
+  serif,
+  space,
+  textSize,
+  useTheme,
+} from '../../theme';
 import { Icon } from '../../ui/Icon';
 import { Glow } from '../../ui/kit/Glow';
 import { LimeButton } from '../../ui/kit/LimeButton';
@@ -41,11 +53,13 @@ export function AccountScreen() {
   const _web = (path: string, title: string) => void WebPage.open(routes, path, title);
   const webGroup = ({ title, rows }: WebGroup) =>
     _group(
+      C,
       title,
-      rows.map((row) => _item(row.icon, row.label, () => _web(row.path, row.title))),
+      rows.map((row) => _item(C, row.icon, row.label, () => _web(row.path, row.title))),
     );
 
   const lockRow = _row(
+    C,
     'fingerprint',
     'App lock',
     _supported ? 'Fingerprint, face or phone PIN' : 'Not available on this phone',
@@ -67,14 +81,14 @@ export function AccountScreen() {
         overScrollMode="always"
         showsVerticalScrollIndicator={false}
       >
-        <Text {...heading(1)} style={serif(40)}>
+        <Text {...heading(1)} style={serif(displaySize.page)}>
           Account
         </Text>
-        {profileCard(() => _web(profilePath, profileTitle))}
+        {profileCard(C, () => _web(profilePath, profileTitle))}
         {groupsBeforeApp.map(webGroup)}
-        {_group('App', [
+        {_group(C, 'App', [
           <View key="lock">{lockRow}</View>,
-          _item('globe', browserLabel(siteHost), () => platform.urlLauncher.open(siteOrigin)),
+          _item(C, 'globe', browserLabel(siteHost), () => platform.urlLauncher.open(siteOrigin)),
         ])}
         {webGroup(legalGroup)}
         <View style={styles.signOut}>
@@ -85,17 +99,19 @@ export function AccountScreen() {
             onTap={() => _confirmSignOut(routes, shell)}
           />
         </View>
-        <Text style={[sans(12, { color: C.dim }), styles.version]}>{versionLine}</Text>
+        <Text style={[sans(textSize.caption, { color: C.dim }), styles.version]}>
+          {versionLine}
+        </Text>
       </ScrollView>
     </Glow>
   );
 }
 
-function profileCard(onTap: () => void) {
+function profileCard(C: Colours, onTap: () => void) {
   return (
     <View style={styles.profile}>
       <Panel
-        padding={16}
+        padding={space[4]}
         onTap={onTap}
         accessibilityLabel="Your Kestova account, Profile, limits and settings"
         gradient={{
@@ -109,8 +125,10 @@ function profileCard(onTap: () => void) {
             <Icon name="person" size={28} color={ink} />
           </View>
           <View style={styles.profileTexts}>
-            <Text style={sans(16, { w: 600 })}>Your Kestova account</Text>
-            <Text style={sans(13, { color: C.muted })}>Profile, limits and settings</Text>
+            <Text style={sans(textSize.lead, { w: 600 })}>Your Kestova account</Text>
+            <Text style={sans(textSize.note, { color: C.muted })}>
+              Profile, limits and settings
+            </Text>
           </View>
           <Icon name="chevronRight" size={22} color={C.muted} />
         </View>
@@ -120,8 +138,8 @@ function profileCard(onTap: () => void) {
 }
 
 const styles = StyleSheet.create({
-  list: { paddingHorizontal: 20, paddingTop: 12, paddingBottom: 32 },
-  profile: { marginTop: 18 },
+  list: { paddingHorizontal: gutter, paddingTop: space[3], paddingBottom: space[8] },
+  profile: { marginTop: space[4.5] },
   profileRow: { flexDirection: 'row', alignItems: 'center' },
   avatar: {
     width: 52,
@@ -131,7 +149,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  profileTexts: { flex: 1, marginHorizontal: 14, gap: 3 },
-  signOut: { marginTop: 28 },
-  version: { marginTop: 18, textAlign: 'center' },
+  profileTexts: { flex: 1, marginHorizontal: space[3.5], gap: 3 },
+  signOut: { marginTop: space[7] },
+  version: { marginTop: space[4.5], textAlign: 'center' },
 });

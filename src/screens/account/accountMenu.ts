@@ -1,4 +1,20 @@
-import { addFundsPath, ordersPath, supportPath } from '../../sitePage/sitePaths';
+import {
+  addFundsPath,
+  amlPath,
+  apiKeysPath,
+  feesPath,
+  helpCenterPath,
+  ordersPath,
+  payoutsPath,
+  privacyPath,
+  referralPath,
+  securityPath,
+  statementsPath,
+  supportPath,
+  termsPath,
+  verificationPath,
+  vouchersPath,
+} from '../../sitePage/sitePaths';
 import type { IconName } from '../../ui/icons';
 
 /** A menu row that opens one of the site's pages as a screen of its own. */
@@ -25,30 +41,30 @@ export const groupsBeforeApp: readonly WebGroup[] = [
       {
         icon: 'shield',
         label: 'Security and 2-step',
-        path: '/account#security',
+        path: securityPath,
         title: 'Security',
       },
-      { icon: 'verified', label: 'Verification', path: '/account#verify', title: 'Verification' },
+      { icon: 'verified', label: 'Verification', path: verificationPath, title: 'Verification' },
       {
         icon: 'longReceipt',
         label: 'Order history',
         path: ordersPath,
         title: 'Order history',
       },
-      { icon: 'document', label: 'Statements', path: '/account#statements', title: 'Statements' },
-      { icon: 'key', label: 'API keys', path: '/account#api', title: 'API keys' },
+      { icon: 'document', label: 'Statements', path: statementsPath, title: 'Statements' },
+      { icon: 'key', label: 'API keys', path: apiKeysPath, title: 'API keys' },
     ],
   },
   {
     title: 'Money',
     rows: [
       { icon: 'arrowDown', label: 'Add funds', path: addFundsPath, title: 'Add funds' },
-      { icon: 'arrowUpRight', label: 'Payouts', path: '/account#payouts', title: 'Payouts' },
-      { icon: 'ticket', label: 'Vouchers', path: '/account#voucher', title: 'Vouchers' },
+      { icon: 'arrowUpRight', label: 'Payouts', path: payoutsPath, title: 'Payouts' },
+      { icon: 'ticket', label: 'Vouchers', path: vouchersPath, title: 'Vouchers' },
       {
         icon: 'giftCard',
         label: 'Referral program',
-        path: '/affiliate',
+        path: referralPath,
         title: 'Referral program',
       },
     ],
@@ -57,8 +73,8 @@ export const groupsBeforeApp: readonly WebGroup[] = [
     title: 'Help',
     rows: [
       { icon: 'headset', label: 'Support chat', path: supportPath, title: 'Support' },
-      { icon: 'help', label: 'Help center', path: '/faq', title: 'Help center' },
-      { icon: 'percent', label: 'Fees', path: '/fees', title: 'Fees' },
+      { icon: 'help', label: 'Help center', path: helpCenterPath, title: 'Help center' },
+      { icon: 'percent', label: 'Fees', path: feesPath, title: 'Fees' },
     ],
   },
 ];
@@ -67,14 +83,14 @@ export const groupsBeforeApp: readonly WebGroup[] = [
 export const legalGroup: WebGroup = {
   title: 'Legal',
   rows: [
-    { icon: 'gavel', label: 'Terms', path: '/agreement-costa-rica', title: 'Terms' },
+    { icon: 'gavel', label: 'Terms', path: termsPath, title: 'Terms' },
     {
       icon: 'privacy',
       label: 'Privacy notice',
-      path: '/privacy-notice-costa-rica',
+      path: privacyPath,
       title: 'Privacy notice',
     },
-    { icon: 'policy', label: 'AML policy', path: '/aml-costa-rica', title: 'AML policy' },
+    { icon: 'policy', label: 'AML policy', path: amlPath, title: 'AML policy' },
   ],
 };
 

@@ -1,7 +1,7 @@
 import { Fragment, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { C, sans } from '../../theme';
+import { type Colours, sans, space, textSize } from '../../theme';
 import { Icon } from '../../ui/Icon';
 import type { IconName } from '../../ui/icons';
 import { Line } from '../../ui/kit/Line';
@@ -14,14 +14,14 @@ import { heading } from '../../ui/heading';
 const rowIndent = 60;
 
 /** A titled group of menu rows on one card, hairlines between neighbours. */
-export function _group(title: string, items: readonly ReactElement[]) {
+export function _group(C: Colours, title: string, items: readonly ReactElement[]) {
   return (
     <View key={title} style={styles.group}>
       <Text
         {...heading(2)}
         // Read as a word, not spelled out as capitals.
         accessibilityLabel={title}
-        style={[sans(11.5, { w: 600, color: C.dim, ls: 1.1 }), styles.groupTitle]}
+        style={[sans(textSize.label, { w: 600, color: C.dim, ls: 1.1 }), styles.groupTitle]}
       >
         {title.toUpperCase()}
       </Text>
@@ -38,15 +38,21 @@ export function _group(title: string, items: readonly ReactElement[]) {
 }
 
 /** One menu row: icon tile, label with an optional second line, then `trailing`. */
-export function _row(icon: IconName, label: string, sub: string | undefined, trailing: ReactNode) {
+export function _row(
+  C: Colours,
+  icon: IconName,
+  label: string,
+  sub: string | undefined,
+  trailing: ReactNode,
+) {
   return (
     <View style={styles.row}>
       <View style={[styles.tile, { backgroundColor: C.card2 }]}>
         <Icon name={icon} size={18} color={C.text} />
       </View>
       <View style={styles.texts}>
-        <Text style={sans(15, { w: 500 })}>{label}</Text>
-        {sub !== undefined && <Text style={sans(12.5, { color: C.muted })}>{sub}</Text>}
+        <Text style={sans(textSize.item, { w: 500 })}>{label}</Text>
+        {sub !== undefined && <Text style={sans(textSize.small, { color: C.muted })}>{sub}</Text>}
       </View>
       {trailing}
     </View>
@@ -54,10 +60,10 @@ export function _row(icon: IconName, label: string, sub: string | undefined, tra
 }
 
 /** A tappable menu row with a chevron. */
-export function _item(icon: IconName, label: string, onTap: () => void) {
+export function _item(C: Colours, icon: IconName, label: string, onTap: () => void) {
   return (
     <Tap key={label} scale={0.985} haptic onTap={onTap} accessibilityLabel={label}>
-      {_row(icon, label, undefined, <Icon name="chevronRight" size={20} color={C.muted} />)}
+      {_row(C, icon, label, undefined, <Icon name="chevronRight" size={20} color={C.muted} />)}
     </Tap>
   );
 }
@@ -66,8 +72,8 @@ const tile = 30;
 const rowPadding = 16;
 
 const styles = StyleSheet.create({
-  group: { alignSelf: 'stretch', marginTop: 22 },
-  groupTitle: { marginLeft: 4, marginBottom: 8 },
+  group: { alignSelf: 'stretch', marginTop: space[5.5] },
+  groupTitle: { marginLeft: space[1], marginBottom: space[2] },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -83,5 +89,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginRight: rowIndent - rowPadding - tile,
   },
-  texts: { flex: 1, alignItems: 'flex-start', marginRight: 8 },
+  texts: { flex: 1, alignItems: 'flex-start', marginRight: space[2] },
 });

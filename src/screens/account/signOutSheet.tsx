@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { playHaptic } from '../../platform/haptics/intents';
-import { C, sans, serif } from '../../theme';
+import { sans, serif, space, textSize, useTheme } from '../../theme';
 import { LimeButton } from '../../ui/kit/LimeButton';
 import { showSheet, type Routes } from '../../ui/routes';
 import type { ShellApi } from '../../ui/shell';
@@ -13,12 +13,17 @@ import { heading } from '../../ui/heading';
  * waiting; "Cancel", the barrier and back only close it.
  */
 export function _confirmSignOut(routes: Routes, shell: ShellApi | undefined): void {
-  void showSheet<void>(routes, (close) => (
+  void showSheet<void>(routes, (close) => <SignOutChoice close={close} shell={shell} />);
+}
+
+function SignOutChoice({ close, shell }: { close: () => void; shell: ShellApi | undefined }) {
+  const C = useTheme();
+  return (
     <View style={styles.content}>
       <Text {...heading(2)} style={serif(32)}>
         Sign out?
       </Text>
-      <Text style={[sans(14, { color: C.muted, height: 1.4 }), styles.sub]}>
+      <Text style={[sans(textSize.body, { color: C.muted, height: 1.4 }), styles.sub]}>
         You will need your password and 2-step code to sign in again.
       </Text>
       <LimeButton
@@ -32,11 +37,16 @@ export function _confirmSignOut(routes: Routes, shell: ShellApi | undefined): vo
       <View style={styles.gap} />
       <LimeButton label="Cancel" outline onTap={() => close()} />
     </View>
-  ));
+  );
 }
 
 const styles = StyleSheet.create({
-  content: { alignItems: 'stretch', paddingHorizontal: 24, paddingTop: 20, paddingBottom: 18 },
-  sub: { marginTop: 10, marginBottom: 24 },
+  content: {
+    alignItems: 'stretch',
+    paddingHorizontal: space[6],
+    paddingTop: space[5],
+    paddingBottom: space[4.5],
+  },
+  sub: { marginTop: space[2.5], marginBottom: space[6] },
   gap: { height: 10 },
 });

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { sans, serif, useTheme } from '../../theme';
+import { displaySize, sans, serif, space, textSize, useTheme } from '../../theme';
 import { AppPage } from '../../ui/kit/AppPage';
 import { TopBar } from '../../ui/kit/TopBar';
 import { Text } from '../../ui/Text';
@@ -18,10 +18,13 @@ export function CatalogueScreen() {
       topBar={<TopBar title="Interface kit" />}
       body={
         <ScrollView contentContainerStyle={styles.list}>
-          <Text style={serif(34)}>Catalogue</Text>
+          <Text style={serif(displaySize.screen)}>Catalogue</Text>
           {catalogueSections.map(({ title, Demo }) => (
             <View key={title} style={[styles.section, { borderTopColor: C.line }]}>
-              <Text style={sans(13, { w: 600, color: C.muted, ls: 0.4 })} {...heading(2)}>
+              <Text
+                style={sans(textSize.note, { w: 600, color: C.muted, ls: 0.4 })}
+                {...heading(2)}
+              >
                 {title}
               </Text>
               <Demo />
@@ -34,6 +37,6 @@ export function CatalogueScreen() {
 }
 
 const styles = StyleSheet.create({
-  list: { padding: 16, paddingBottom: 48, gap: 8 },
-  section: { borderTopWidth: 1, paddingTop: 16, gap: 12, alignItems: 'stretch' },
+  list: { padding: space[4], paddingBottom: space[12], gap: space[2] },
+  section: { borderTopWidth: 1, paddingTop: space[4], gap: space[3], alignItems: 'stretch' },
 });

@@ -2,7 +2,7 @@ import { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { useTheme } from '../../theme';
+import { gutter, space, useTheme } from '../../theme';
 import { LimeButton } from '../../ui/kit/LimeButton';
 import type { ActionSet } from './tradePair';
 
@@ -54,9 +54,9 @@ export function ActionBar({ actions, onTrade, onBuy }: ActionBarProps) {
 const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
-    gap: 12,
-    paddingHorizontal: 20,
-    paddingTop: 12,
+    gap: space[3],
+    paddingHorizontal: gutter,
+    paddingTop: space[3],
     borderTopWidth: 0.6,
   },
   slot: { flex: 1, minWidth: 0 },

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { sans, useTheme } from '../../theme';
+import { radius, sans, space, textSize, useTheme } from '../../theme';
 import { Panel } from '../../ui/kit/Panel';
 import { Shimmer } from '../../ui/kit/Shimmer';
 import { Tap } from '../../ui/kit/Tap';
@@ -33,12 +33,12 @@ export function ChartBox({ series, isBusy, isFailed, onRetry, isMarket, onTouch 
   const C = useTheme();
   let content;
   if (isBusy) {
-    content = <Shimmer height={chartHeight} width={Infinity} radius={20} />;
+    content = <Shimmer height={chartHeight} width={Infinity} radius={radius.card} />;
   } else if (isFailed) {
     content = (
       <Message text={chartFailedText}>
         <Tap scale={0.97} haptic onTap={onRetry} style={styles.retry}>
-          <Text style={sans(14, { w: 600, color: C.accent })}>Try again</Text>
+          <Text style={sans(textSize.body, { w: 600, color: C.accent })}>Try again</Text>
         </Tap>
       </Message>
     );
@@ -58,9 +58,11 @@ export function ChartBox({ series, isBusy, isFailed, onRetry, isMarket, onTouch 
 function Message({ text, children }: { text: string; children?: ReactNode }) {
   const C = useTheme();
   return (
-    <Panel padding={20}>
+    <Panel padding={space[5]}>
       <View style={styles.empty}>
-        <Text style={[sans(14, { color: C.muted, height: 1.5 }), styles.centred]}>{text}</Text>
+        <Text style={[sans(textSize.body, { color: C.muted, height: 1.5 }), styles.centred]}>
+          {text}
+        </Text>
         {children}
       </View>
     </Panel>
@@ -72,5 +74,5 @@ const styles = StyleSheet.create({
   // The panel fills the box, its text in the middle.
   empty: { height: chartHeight - 42, justifyContent: 'center' },
   centred: { textAlign: 'center' },
-  retry: { alignSelf: 'center', marginTop: 12 },
+  retry: { alignSelf: 'center', marginTop: space[3] },
 });

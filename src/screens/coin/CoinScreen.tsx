@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Api, type Coin, type Market } from '../../market';
-import { sans, useTheme } from '../../theme';
+import { sans, gutter, space, textSize, useTheme } from '../../theme';
 import { AppPage } from '../../ui/kit/AppPage';
 import { TopBar } from '../../ui/kit/TopBar';
 import { fadeUpRoute, useRoutes, type Routes } from '../../ui/routes';
@@ -55,7 +55,7 @@ export function CoinScreen(props: CoinScreenProps) {
           overScrollMode="always"
           showsVerticalScrollIndicator={false}
         >
-          <Text style={sans(14, { color: C.muted })}>{subtitleText(subject)}</Text>
+          <Text style={sans(textSize.body, { color: C.muted })}>{subtitleText(subject)}</Text>
           <PriceHeader subject={subject} series={series} scrub={scrub} seriesAt={seriesAt} />
           <View style={styles.chart}>
             <ChartBox
@@ -67,7 +67,9 @@ export function CoinScreen(props: CoinScreenProps) {
               onTouch={scrub.set}
             />
             {subject.coin && (
-              <Text style={[sans(12, { color: C.dim }), styles.caption]}>Last 7 days</Text>
+              <Text style={[sans(textSize.caption, { color: C.dim }), styles.caption]}>
+                Last 7 days
+              </Text>
             )}
           </View>
           <View style={styles.panels}>
@@ -90,8 +92,8 @@ CoinScreen.openMarket = (routes: Routes, market: Market): Promise<void> =>
   routes.push(fadeUpRoute<void>(<CoinScreen market={market} />)).then(() => undefined);
 
 const styles = StyleSheet.create({
-  list: { paddingHorizontal: 20, paddingTop: 18, paddingBottom: 28 },
-  chart: { marginTop: 22 },
-  caption: { marginTop: 10 },
-  panels: { marginTop: 22, gap: 14 },
+  list: { paddingHorizontal: gutter, paddingTop: space[4.5], paddingBottom: space[7] },
+  chart: { marginTop: space[5.5] },
+  caption: { marginTop: space[2.5] },
+  panels: { marginTop: space[5.5], gap: space[3.5] },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { sans, useTheme } from '../../theme';
+import { sans, space, textSize, useTheme } from '../../theme';
 import { CoinIcon } from '../../ui/coin/CoinIcon';
 import { Text } from '../../ui/Text';
 import { heading } from '../../ui/heading';
@@ -18,7 +18,7 @@ export function CoinTitle({ ticker, text }: CoinTitleProps) {
     <View style={styles.row}>
       <CoinIcon symbol={ticker} size={26} />
       <Text
-        style={[sans(17, { w: 600 }), styles.text]}
+        style={[sans(textSize.title, { w: 600 }), styles.text]}
         numberOfLines={1}
         ellipsizeMode="tail"
         {...heading(1)}
@@ -30,6 +30,6 @@ export function CoinTitle({ ticker, text }: CoinTitleProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: space[2.5] },
   text: { flex: 1, minWidth: 0 },
 });

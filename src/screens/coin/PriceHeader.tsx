@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { sans, useTheme } from '../../theme';
+import { sans, space, textSize, useTheme } from '../../theme';
 import { ChangePill } from '../../ui/coin/ChangePill';
 import { Text } from '../../ui/Text';
 import { BigPrice } from './BigPrice';
@@ -32,7 +32,7 @@ export function PriceHeader({ subject, series, scrub, seriesAt }: PriceHeaderPro
       </View>
       <View style={styles.change}>
         <ChangePill change={point === null ? changeOf(subject) : changeSince(series, point)} />
-        <Text style={sans(13, { color: C.muted })}>
+        <Text style={sans(textSize.note, { color: C.muted })}>
           {point === null
             ? periodText(subject)
             : timeText(pointTime(series.length, point, seriesAt))}
@@ -43,6 +43,6 @@ export function PriceHeader({ subject, series, scrub, seriesAt }: PriceHeaderPro
 }
 
 const styles = StyleSheet.create({
-  price: { marginTop: 6 },
-  change: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 10 },
+  price: { marginTop: space[1.5] },
+  change: { flexDirection: 'row', alignItems: 'center', gap: space[2], marginTop: space[2.5] },
 });

@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { sans, useTheme } from '../../theme';
+import { sans, space, textSize, useTheme } from '../../theme';
 import { Line } from '../../ui/kit/Line';
 import { Panel } from '../../ui/kit/Panel';
 import { FitText, fitLayout } from '../../ui/FitText';
@@ -16,13 +16,15 @@ export interface StatsPanelProps {
 export function StatsPanel({ rows }: StatsPanelProps) {
   const C = useTheme();
   return (
-    <Panel padding={{ paddingHorizontal: 18, paddingVertical: 4 }}>
+    <Panel padding={{ paddingHorizontal: space[4.5], paddingVertical: space[1] }}>
       {rows.map((row, i) => (
         <Fragment key={row.label}>
           {i > 0 && <Line indent={0} />}
           <View style={styles.row}>
-            <Text style={sans(14, { w: 400, color: C.muted })}>{row.label}</Text>
-            <FitText style={[sans(14, { w: 600 }), fitLayout.endBox]}>{row.value}</FitText>
+            <Text style={sans(textSize.body, { w: 400, color: C.muted })}>{row.label}</Text>
+            <FitText style={[sans(textSize.body, { w: 600 }), fitLayout.endBox]}>
+              {row.value}
+            </FitText>
           </View>
         </Fragment>
       ))}
@@ -32,5 +34,5 @@ export function StatsPanel({ rows }: StatsPanelProps) {
 
 const styles = StyleSheet.create({
   // A figure too wide beside its label moves under it, at the right end.
-  row: { ...fitLayout.wrapRow, paddingVertical: 13, gap: 12 },
+  row: { ...fitLayout.wrapRow, paddingVertical: 13, gap: space[3] },
 });

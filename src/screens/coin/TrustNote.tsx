@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { sans, teal, useTheme } from '../../theme';
+import { sans, space, teal, textSize, useTheme } from '../../theme';
 import { Icon } from '../../ui/Icon';
 import { Panel } from '../../ui/kit/Panel';
 import { Text } from '../../ui/Text';
@@ -11,16 +11,18 @@ const trustText = 'Every order is checked and recorded. Your funds stay in your 
 export function TrustNote() {
   const C = useTheme();
   return (
-    <Panel padding={16}>
+    <Panel padding={space[4]}>
       <View style={styles.row}>
         <Icon name="verifiedUser" size={22} color={teal} />
-        <Text style={[sans(13, { color: C.muted, height: 1.4 }), styles.text]}>{trustText}</Text>
+        <Text style={[sans(textSize.note, { color: C.muted, height: 1.4 }), styles.text]}>
+          {trustText}
+        </Text>
       </View>
     </Panel>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: space[3] },
   text: { flex: 1 },
 });

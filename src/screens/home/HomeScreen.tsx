@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Coin } from '../../market';
-import { useTheme } from '../../theme';
+import { gutter, space, useTheme } from '../../theme';
 import { Glow } from '../../ui/kit/Glow';
 import { PullRefresh } from '../../ui/kit/PullRefresh';
 import { type Routes, useRoutes } from '../../ui/routes';
@@ -11,7 +11,7 @@ import { type ShellApi, useShell } from '../../ui/shell';
 import { CoinScreen } from '../coin/CoinScreen';
 import { LoadErrorLine } from '../LoadErrorLine';
 import { _actions, _hero, _topBar } from './brandSections';
-import { _prices, _section, _spot, edge, toMarkets } from './marketSections';
+import { _prices, _section, _spot, toMarkets } from './marketSections';
 import { _promo, riskNotice, promos } from './promoSections';
 import { useHomeData } from './useHomeData';
 
@@ -23,16 +23,16 @@ const TopBar = memo(function TopBar({ routes }: { routes: Routes }) {
 });
 
 const Actions = memo(function Actions(props: { routes: Routes; shell: ShellApi | undefined }) {
-  useTheme();
-  return _actions(props.routes, props.shell);
+  const C = useTheme();
+  return _actions(C, props.routes, props.shell);
 });
 
 const Promos = memo(function Promos({ routes }: { routes: Routes }) {
-  useTheme();
+  const C = useTheme();
   return (
     <>
-      {promos.map((promo) => _promo(promo, routes))}
-      {riskNotice()}
+      {promos.map((promo) => _promo(C, promo, routes))}
+      {riskNotice(C)}
     </>
   );
 });
@@ -42,7 +42,7 @@ const Promos = memo(function Promos({ routes }: { routes: Routes }) {
  * cards, leading coin prices, promotions and the risk notice. Reloads every 30 s and on a pull.
  */
 export function HomeScreen() {
-  useTheme();
+  const C = useTheme();
   const { top } = useSafeAreaInsets();
   const routes = useRoutes();
   const shell = useShell();
@@ -65,12 +65,12 @@ export function HomeScreen() {
             contentContainerStyle={[styles.list, { paddingTop: top }]}
           >
             <TopBar routes={routes} />
-            {_hero(coins)}
+            {_hero(C, coins)}
             <Actions routes={routes} shell={shell} />
             <LoadErrorLine error={error} onRetry={_load} style={styles.error} />
-            {_section('Kestova spot markets', 'All', openMarkets)}
+            {_section(C, 'Kestova spot markets', 'All', openMarkets)}
             {_spot(markets)}
-            {_section('Crypto prices', 'See all', openMarkets)}
+            {_section(C, 'Crypto prices', 'See all', openMarkets)}
             {_prices(coins, openCoin)}
             <Promos routes={routes} />
           </ScrollView>
@@ -81,6 +81,6 @@ export function HomeScreen() {
 }
 
 const styles = StyleSheet.create({
-  list: { paddingHorizontal: edge, paddingBottom: 28 },
-  error: { marginTop: 16 },
+  list: { paddingHorizontal: gutter, paddingBottom: space[7] },
+  error: { marginTop: space[4] },
 });

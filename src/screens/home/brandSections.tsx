@@ -2,7 +2,19 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { type Coin, fmtPct, fmtPrice } from '../../market';
-import { C, ink, lime, alpha, sans, serif, useTheme } from '../../theme';
+import {
+  alpha,
+  type Colours,
+  displaySize,
+  ink,
+  lime,
+  radius,
+  sans,
+  serif,
+  space,
+  textSize,
+  useTheme,
+} from '../../theme';
 import { Icon } from '../../ui/Icon';
 import type { IconName } from '../../ui/icons';
 import { ChangePill, CoinIcon, Sparkline } from '../../ui/coin';
@@ -20,7 +32,7 @@ import { addFundsPath, buyPath, ordersPath, sellPath, supportPath } from '../../
 import { WebPage } from '../../sitePage/WebPage';
 import { heading } from '../../ui/heading';
 
-// Builders of the top of the home list; called while HomeScreen renders.
+// Builders of the top of the home list, drawn in the palette HomeScreen passes in.
 
 /** A round button of the brand bar. */
 export function _roundIcon(icon: IconName, label: string, onTap: () => void) {
@@ -46,15 +58,17 @@ export function _topBar(routes: Routes) {
 }
 
 /** The headline and its subline, then the Bitcoin card when there is a "BTC" coin. */
-export function _hero(coins: readonly Coin[] | undefined) {
+export function _hero(C: Colours, coins: readonly Coin[] | undefined) {
   const btc = bitcoinOf(coins);
   return (
     <View style={styles.hero}>
-      <Text style={serif(44)} {...heading(1)}>
+      <Text style={serif(displaySize.hero)} {...heading(1)}>
         {'Buy, sell and\ntrade crypto '}
-        <Text style={serif(44, { style: 'italic', color: C.accent })}>in seconds.</Text>
+        <Text style={serif(displaySize.hero, { style: 'italic', color: C.accent })}>
+          in seconds.
+        </Text>
       </Text>
-      <Text style={[sans(15, { color: C.muted, height: 1.4 }), styles.subline]}>
+      <Text style={[sans(textSize.item, { color: C.muted, height: 1.4 }), styles.subline]}>
         Stablecoins, spot markets and payments in one secure app.
       </Text>
       {btc && <BitcoinCard coin={btc} />}
@@ -69,7 +83,7 @@ const BitcoinCard = memo(function BitcoinCard({ coin }: { coin: Coin }) {
   return (
     <View style={styles.btcCard}>
       <Panel
-        padding={14}
+        padding={space[3.5]}
         onTap={() => void CoinScreen.openCoin(routes, coin)}
         accessibilityLabel={`Bitcoin, $${fmtPrice(coin.price)}, ${fmtPct(coin.change)}`}
       >
@@ -77,10 +91,12 @@ const BitcoinCard = memo(function BitcoinCard({ coin }: { coin: Coin }) {
           <View style={styles.btcName}>
             <CoinIcon symbol="BTC" size={34} />
             <View style={[fitLayout.figureBox, styles.btcNames]}>
-              <Text style={sans(14, { w: 600 })} {...nameLine}>
+              <Text style={sans(textSize.body, { w: 600 })} {...nameLine}>
                 Bitcoin
               </Text>
-              <FitText style={sans(13, { color: C.muted })}>${fmtPrice(coin.price)}</FitText>
+              <FitText style={sans(textSize.note, { color: C.muted })}>
+                ${fmtPrice(coin.price)}
+              </FitText>
             </View>
           </View>
           <View style={[fitLayout.endBox, styles.btcTrend]}>
@@ -123,7 +139,7 @@ const actions: readonly Action[] = [
 ];
 
 /** The four quick actions: Buy, Sell, Deposit and the Trade tab. */
-export function _actions(routes: Routes, shell: ShellApi | undefined) {
+export function _actions(C: Colours, routes: Routes, shell: ShellApi | undefined) {
   return (
     <View style={styles.actions}>
       {actions.map((action) => (
@@ -145,7 +161,9 @@ export function _actions(routes: Routes, shell: ShellApi | undefined) {
               >
                 <Icon name={action.icon} size={24} color={action.lime ? ink : C.text} />
               </View>
-              <FitText style={sans(12.5, { w: 500, color: C.muted })}>{action.label}</FitText>
+              <FitText style={sans(textSize.small, { w: 500, color: C.muted })}>
+                {action.label}
+              </FitText>
             </View>
           </Tap>
         </View>
@@ -155,30 +173,30 @@ export function _actions(routes: Routes, shell: ShellApi | undefined) {
 }
 
 const styles = StyleSheet.create({
-  topBar: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  topBar: { flexDirection: 'row', alignItems: 'center', paddingVertical: space[2] },
   space: { flex: 1 },
-  topButtons: { flexDirection: 'row', gap: 10 },
-  hero: { alignItems: 'flex-start', marginTop: 22 },
-  subline: { marginTop: 12 },
-  btcCard: { alignSelf: 'stretch', marginTop: 20 },
-  btcRow: { ...fitLayout.wrapRow, gap: 12 },
+  topButtons: { flexDirection: 'row', gap: space[2.5] },
+  hero: { alignItems: 'flex-start', marginTop: space[5.5] },
+  subline: { marginTop: space[3] },
+  btcCard: { alignSelf: 'stretch', marginTop: space[5] },
+  btcRow: { ...fitLayout.wrapRow, gap: space[3] },
   btcName: {
     ...fitLayout.figureBox,
     flexGrow: 1,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
+    gap: space[3],
   },
-  btcTrend: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  btcNames: { flexGrow: 1, alignItems: 'flex-start', gap: 2 },
-  actions: { flexDirection: 'row', marginTop: 24 },
+  btcTrend: { flexDirection: 'row', alignItems: 'center', gap: space[3] },
+  btcNames: { flexGrow: 1, alignItems: 'flex-start', gap: space[0.5] },
+  actions: { flexDirection: 'row', marginTop: space[6] },
   action: { flex: 1, minWidth: 0 },
   // The label is part of the button: a tap on it runs the action too.
-  actionTarget: { alignItems: 'center', gap: 8 },
+  actionTarget: { alignItems: 'center', gap: space[2] },
   actionButton: {
     width: 58,
     height: 58,
-    borderRadius: 18,
+    borderRadius: radius.xl,
     alignItems: 'center',
     justifyContent: 'center',
   },

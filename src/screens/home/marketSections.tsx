@@ -2,7 +2,7 @@ import { memo, useCallback } from 'react';
 import { FlatList, ListRenderItem, StyleSheet, View } from 'react-native';
 
 import { type Coin, fmtPct, fmtPrice, type Market, sameMarket } from '../../market';
-import { C, sans, useTheme } from '../../theme';
+import { type Colours, gutter, radius, sans, space, textSize, useTheme } from '../../theme';
 import { ChangePill, CoinIcon, CoinRow, PausedTag, pausedText } from '../../ui/coin';
 import { Panel } from '../../ui/kit/Panel';
 import { Shimmer } from '../../ui/kit/Shimmer';
@@ -15,10 +15,10 @@ import { CoinScreen } from '../coin/CoinScreen';
 import { homePrices } from './homeRules';
 import { heading } from '../../ui/heading';
 
-// Builders of the market part of the home list; called while HomeScreen renders.
+// Builders of the market part of the home list; the palette comes from HomeScreen.
 
 /** A section header with its link to the Markets tab. */
-export function _section(title: string, link: string, onTap: () => void) {
+export function _section(C: Colours, title: string, link: string, onTap: () => void) {
   return (
     <View style={styles.section}>
       <Text style={sans(18, { w: 600, ls: -0.2 })} {...heading(2)}>
@@ -26,7 +26,7 @@ export function _section(title: string, link: string, onTap: () => void) {
       </Text>
       <View style={styles.space} />
       <Tap scale={0.97} haptic onTap={onTap} accessibilityLabel={link}>
-        <Text style={sans(13.5, { w: 500, color: C.accent })}>{link}</Text>
+        <Text style={sans(textSize.detail, { w: 500, color: C.accent })}>{link}</Text>
       </Tap>
     </View>
   );
@@ -47,15 +47,15 @@ export function spotStripHeight(textScale: number): number {
   return Math.max(spotHeight, Math.ceil(30 + 14 + 57 * textScale));
 }
 const cardWidth = 172;
-const cardGap = 12;
+const cardGap = space[3];
 
 /** The spot market cards, or two placeholders before the first load. */
 export function _spot(markets: readonly Market[] | undefined) {
   if (!markets) {
     return (
       <View testID="spotPlaceholders" style={styles.placeholders}>
-        <Shimmer height={spotHeight} width={170} radius={20} />
-        <Shimmer height={spotHeight} width={170} radius={20} />
+        <Shimmer height={spotHeight} width={170} radius={radius.card} />
+        <Shimmer height={spotHeight} width={170} radius={radius.card} />
       </View>
     );
   }
@@ -63,11 +63,9 @@ export function _spot(markets: readonly Market[] | undefined) {
 }
 
 const keyOf = (market: Market) => market.symbol;
-/** The home list's side padding. */
-export const edge = 20;
 const layoutOf = (_data: ArrayLike<Market> | null | undefined, index: number) => ({
   length: cardWidth + cardGap,
-  offset: edge + (cardWidth + cardGap) * index,
+  offset: gutter + (cardWidth + cardGap) * index,
   index,
 });
 
@@ -104,16 +102,16 @@ const SpotCard = memo(function SpotCard({ market, height }: { market: Market; he
   return (
     <View testID="spotCard" style={[styles.card, { height }]}>
       <Panel
-        padding={14}
+        padding={space[3.5]}
         onTap={() => void CoinScreen.openMarket(routes, market)}
         accessibilityLabel={`${market.base}/${market.quote}, ${fmtPrice(market.last)}, ${fmtPct(market.change)}${market.on ? '' : `, ${pausedText}`}`}
       >
         <View style={[styles.cardColumn, { height: height - 30 }]}>
           <View style={styles.pair}>
             <CoinIcon symbol={market.base} size={26} />
-            <Text style={[sans(14, { w: 600 }), styles.pairText]} {...nameLine}>
+            <Text style={[sans(textSize.body, { w: 600 }), styles.pairText]} {...nameLine}>
               {market.base}
-              <Text style={sans(13, { color: C.muted })}>/{market.quote}</Text>
+              <Text style={sans(textSize.note, { color: C.muted })}>/{market.quote}</Text>
             </Text>
           </View>
           <View style={styles.space} />
@@ -139,14 +137,14 @@ export function _prices(coins: readonly Coin[] | undefined, onOpen: (coin: Coin)
     return (
       <View testID="pricePlaceholders" style={styles.rows}>
         {[0, 1, 2, 3, 4].map((i) => (
-          <Shimmer key={i} height={58} width={Infinity} radius={16} />
+          <Shimmer key={i} height={58} width={Infinity} radius={radius.l} />
         ))}
       </View>
     );
   }
   return (
     <View style={styles.prices}>
-      <Panel padding={{ paddingHorizontal: 14, paddingVertical: 4 }}>
+      <Panel padding={{ paddingHorizontal: space[3.5], paddingVertical: space[1] }}>
         {homePrices(coins).map((coin, i) => (
           <CoinRow key={`${i}:${coin.symbol}`} coin={coin} onOpen={onOpen} />
         ))}
@@ -158,15 +156,21 @@ export function _prices(coins: readonly Coin[] | undefined, onOpen: (coin: Coin)
 const styles = StyleSheet.create({
   section: { flexDirection: 'row', alignItems: 'center', marginTop: 30 },
   space: { flexGrow: 1 },
-  placeholders: { flexDirection: 'row', gap: cardGap, height: spotHeight, marginTop: 14 },
+  placeholders: { flexDirection: 'row', gap: cardGap, height: spotHeight, marginTop: space[3.5] },
   // Edge to edge, with the cards starting in line with the rest of the list.
-  strip: { marginTop: 14, marginHorizontal: -edge, flexGrow: 0 },
-  stripContent: { paddingLeft: edge, paddingRight: edge - cardGap },
+  strip: { marginTop: space[3.5], marginHorizontal: -gutter, flexGrow: 0 },
+  stripContent: { paddingLeft: gutter, paddingRight: gutter - cardGap },
   card: { width: cardWidth, marginRight: cardGap },
   cardColumn: { alignItems: 'flex-start' },
-  pair: { flexDirection: 'row', alignItems: 'center', gap: 8, alignSelf: 'stretch' },
+  pair: { flexDirection: 'row', alignItems: 'center', gap: space[2], alignSelf: 'stretch' },
   pairText: { flexShrink: 1 },
-  pill: { marginTop: 6, flexDirection: 'row', alignItems: 'center', gap: 6, maxWidth: '100%' },
-  rows: { gap: 10, marginTop: 14 },
-  prices: { marginTop: 14 },
+  pill: {
+    marginTop: space[1.5],
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space[1.5],
+    maxWidth: '100%',
+  },
+  rows: { gap: space[2.5], marginTop: space[3.5] },
+  prices: { marginTop: space[3.5] },
 });

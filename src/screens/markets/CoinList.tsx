@@ -1,5 +1,5 @@
 import { useCallback, useMemo } from 'react';
-import { type ListRenderItem, StyleSheet, View } from 'react-native';
+import { type ListRenderItem } from 'react-native';
 
 import type { Coin } from '../../market';
 import { CoinRow } from '../../ui/coin';
@@ -25,12 +25,8 @@ export interface CoinListProps {
 
 // Made outside the list's body, so the renderer kept while the height stays does not share a
 // render's scope and keep that render's coins alive.
-function coinRows(height: number, onOpen: (coin: Coin) => void): ListRenderItem<Coin> {
-  const row: ListRenderItem<Coin> = ({ item }) => (
-    <View style={[styles.cell, { height }]}>
-      <CoinRow coin={item} onOpen={onOpen} />
-    </View>
-  );
+function coinRows(onOpen: (coin: Coin) => void): ListRenderItem<Coin> {
+  const row: ListRenderItem<Coin> = ({ item }) => <CoinRow coin={item} onOpen={onOpen} />;
   return row;
 }
 
@@ -40,7 +36,9 @@ export function CoinList({ coins, query, typed, sort, scrollProps }: CoinListPro
   const rows = useMemo(() => coins && visibleCoins(coins, query, sort), [coins, query, sort]);
   const routes = useRoutes();
   const open = useCallback((coin: Coin) => void CoinScreen.openCoin(routes, coin), [routes]);
-  const renderItem = useMemo(() => coinRows(height, open), [height, open]);
+  const renderItem = useMemo(() => coinRows(open), [open]);
+  // Each row is centred in a cell of the list's one height, with no view of its own around it.
+  const cellStyle = useMemo(() => ({ height, justifyContent: 'center' as const }), [height]);
 
   if (!coins || !rows) return _loading(scrollProps);
   return (
@@ -50,12 +48,9 @@ export function CoinList({ coins, query, typed, sort, scrollProps }: CoinListPro
       empty={emptyText(coins.length, typed)}
       rows={rows}
       stride={height}
+      cellStyle={cellStyle}
       renderItem={renderItem}
       scrollProps={scrollProps}
     />
   );
 }
-
-const styles = StyleSheet.create({
-  cell: { justifyContent: 'center' },
-});

@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import type { PullScrollProps } from '../../ui/kit/PullRefresh';
 import { Shimmer } from '../../ui/kit/Shimmer';
+import { radius, gutter, space } from '../../theme';
 
 const rows = [0, 1, 2, 3, 4, 5, 6];
 
@@ -19,7 +20,7 @@ export function LoadingList({ scrollProps }: { scrollProps: PullScrollProps }) {
       contentContainerStyle={styles.content}
     >
       {rows.map((row) => (
-        <Shimmer key={row} height={62} width={Infinity} radius={18} />
+        <Shimmer key={row} height={62} width={Infinity} radius={radius.xl} />
       ))}
     </ScrollView>
   );
@@ -31,5 +32,5 @@ export function _loading(scrollProps: PullScrollProps) {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 20, paddingBottom: 24, gap: 10 },
+  content: { paddingHorizontal: gutter, paddingBottom: space[6], gap: space[2.5] },
 });

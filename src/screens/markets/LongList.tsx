@@ -1,7 +1,15 @@
-import { useDeferredValue, useMemo } from 'react';
-import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
+import { type ReactNode, useDeferredValue, useMemo } from 'react';
+import {
+  FlatList,
+  type ListRenderItem,
+  type StyleProp,
+  StyleSheet,
+  View,
+  type ViewProps,
+  type ViewStyle,
+} from 'react-native';
 
-import { C, sans } from '../../theme';
+import { gutter, sans, space, textSize, useTheme } from '../../theme';
 import type { PullScrollProps } from '../../ui/kit/PullRefresh';
 import { Text } from '../../ui/Text';
 import { fixedLayout, longListTuning } from './listLayout';
@@ -11,6 +19,8 @@ export interface LongListProps<T extends { symbol: string }> {
   rows: readonly T[];
   /** Height of every row, its spacing included. */
   stride: number;
+  /** Layout of the cell that holds each row (its spacing, for one); keep it one object. */
+  cellStyle: ViewStyle;
   renderItem: ListRenderItem<T>;
   scrollProps: PullScrollProps;
   /** The search the rows answer; a new one shows its first rows before the rest. */
@@ -29,12 +39,14 @@ export function LongList<T extends { symbol: string }>({
   testID,
   rows,
   stride,
+  cellStyle,
   renderItem,
   scrollProps,
   query,
   empty,
 }: LongListProps<T>) {
   const layout = useMemo(() => fixedLayout(stride), [stride]);
+  const cell = useMemo(() => cellWith(cellStyle), [cellStyle]);
   // The list keeps every row of its window mounted (several screens' worth) and would re-render
   // all of them for a new search in the keystroke's frame. So a new search first gets one
   // screen of rows; the whole list follows in a background render and fills in as it scrolls.
@@ -49,6 +61,7 @@ export function LongList<T extends { symbol: string }>({
       keyExtractor={symbolOf}
       renderItem={renderItem}
       getItemLayout={layout}
+      CellRendererComponent={cell}
       ListEmptyComponent={<EmptyList text={empty} />}
       bounces
       overScrollMode="always"
@@ -60,17 +73,40 @@ export function LongList<T extends { symbol: string }>({
   );
 }
 
+interface CellProps {
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  onLayout?: ViewProps['onLayout'];
+  /** The list's note of which cell holds the focus (react-native-web passes it to the view). */
+  onFocusCapture?: unknown;
+}
+
+// The list's own cell view, with the row's layout added: one view per row instead of two.
+function cellWith(cellStyle: ViewStyle) {
+  return function Cell({ style, onLayout, onFocusCapture, children }: CellProps) {
+    const focus = { onFocusCapture } as ViewProps;
+    return (
+      <View style={[style, cellStyle]} onLayout={onLayout} {...focus}>
+        {children}
+      </View>
+    );
+  };
+}
+
 function EmptyList({ text }: { text: string }) {
+  const C = useTheme();
   return (
     <View style={styles.empty}>
-      <Text style={[sans(14, { color: C.muted, height: 1.5 }), styles.centred]}>{text}</Text>
+      <Text style={[sans(textSize.body, { color: C.muted, height: 1.5 }), styles.centred]}>
+        {text}
+      </Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
-  empty: { paddingTop: 48, paddingHorizontal: 12 },
+  empty: { paddingTop: space[12], paddingHorizontal: space[3] },
   centred: { textAlign: 'center' },
-  content: { paddingHorizontal: 20, paddingBottom: 14 },
+  content: { paddingHorizontal: gutter, paddingBottom: space[3.5] },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Coin, Market } from '../../market';
-import { sans, serif, up, useTheme } from '../../theme';
+import { displaySize, sans, serif, gutter, space, textSize, up, useTheme } from '../../theme';
 import { CrossFade } from '../../ui/kit/CrossFade';
 import { PullRefresh, type PullScrollProps } from '../../ui/kit/PullRefresh';
 import { useRoutes } from '../../ui/routes';
@@ -112,7 +112,7 @@ function LiveBadge({ status }: { status: LoadStatus }) {
         testID="liveDot"
         style={[styles.dot, { backgroundColor: status === 'live' ? up : C.dim }]}
       />
-      <Text style={sans(12.5, { w: 500, color: C.muted })}>{statusWords[status]}</Text>
+      <Text style={sans(textSize.small, { w: 500, color: C.muted })}>{statusWords[status]}</Text>
     </View>
   );
 }
@@ -137,9 +137,9 @@ export function MarketsScreen() {
     <Segment label={label} isSelected={segment === index} onSelect={() => setSegment(index)} />
   );
   return (
-    <View style={[styles.screen, { paddingTop: insets.top + 16 }]}>
+    <View style={[styles.screen, { paddingTop: insets.top + space[4] }]}>
       <View style={styles.header}>
-        <Text style={serif(40)} {...heading(1)}>
+        <Text style={serif(displaySize.page)} {...heading(1)}>
           Markets
         </Text>
         <LiveBadge status={status} />
@@ -177,23 +177,23 @@ const styles = StyleSheet.create({
     flexWrap: 'wrap',
     alignItems: 'flex-end',
     justifyContent: 'space-between',
-    columnGap: 12,
-    paddingHorizontal: 20,
+    columnGap: space[3],
+    paddingHorizontal: gutter,
   },
   // Level with the lower part of the title rather than its baseline box.
-  live: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingBottom: 5 },
+  live: { flexDirection: 'row', alignItems: 'center', gap: space[1.5], paddingBottom: 5 },
   dot: { width: 7, height: 7, borderRadius: 3.5 },
-  search: { paddingHorizontal: 20, paddingTop: 14 },
+  search: { paddingHorizontal: gutter, paddingTop: space[3.5] },
   controls: {
     flexDirection: 'row',
     flexWrap: 'wrap',
     alignItems: 'center',
-    gap: 8,
-    paddingHorizontal: 20,
-    paddingVertical: 14,
+    gap: space[2],
+    paddingHorizontal: gutter,
+    paddingVertical: space[3.5],
   },
-  segments: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, flexShrink: 1, minWidth: 0 },
+  segments: { flexDirection: 'row', flexWrap: 'wrap', gap: space[2], flexShrink: 1, minWidth: 0 },
   sort: { marginLeft: 'auto' },
-  error: { marginHorizontal: 20, marginBottom: 12 },
+  error: { marginHorizontal: gutter, marginBottom: space[3] },
   lists: { flex: 1 },
 });

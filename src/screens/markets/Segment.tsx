@@ -3,7 +3,7 @@ import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
 import { playHaptic } from '../../platform/haptics/intents';
 import { platform } from '../../platform/services';
-import { ink, lime, sans, useTheme } from '../../theme';
+import { ink, lime, radius, sans, space, textSize, useTheme } from '../../theme';
 import { Text } from '../../ui/Text';
 
 const segmentFadeMs = 220;
@@ -44,7 +44,7 @@ export function Segment({ label, isSelected, onSelect }: SegmentProps) {
       }}
     >
       <View style={[styles.pill, { backgroundColor: C.card, borderColor: C.line }]}>
-        <Text style={sans(13, { w: 600, color: C.muted })}>{label}</Text>
+        <Text style={sans(textSize.note, { w: 600, color: C.muted })}>{label}</Text>
       </View>
       {/* The selected look lies over the plain one and fades in and out above it. */}
       <Animated.View
@@ -54,7 +54,7 @@ export function Segment({ label, isSelected, onSelect }: SegmentProps) {
         importantForAccessibility="no-hide-descendants"
         accessibilityElementsHidden
       >
-        <Text style={sans(13, { w: 600, color: ink })}>{label}</Text>
+        <Text style={sans(textSize.note, { w: 600, color: ink })}>{label}</Text>
       </Animated.View>
     </Pressable>
   );
@@ -62,9 +62,9 @@ export function Segment({ label, isSelected, onSelect }: SegmentProps) {
 
 const styles = StyleSheet.create({
   pill: {
-    paddingHorizontal: 14,
-    paddingVertical: 8,
-    borderRadius: 999,
+    paddingHorizontal: space[3.5],
+    paddingVertical: space[2],
+    borderRadius: radius.pill,
     borderWidth: 1,
   },
   lit: {

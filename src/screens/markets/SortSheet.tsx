@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { sans, serif, useTheme } from '../../theme';
+import { displaySize, sans, serif, gutter, space, textSize, useTheme } from '../../theme';
 import { Icon } from '../../ui/Icon';
 import { Tap } from '../../ui/kit/Tap';
 import { type Routes, showSheet } from '../../ui/routes';
@@ -16,7 +16,7 @@ export function SortControl({ sort, onTap }: { sort: _Sort; onTap: () => void })
     <Tap onTap={onTap} scale={0.97} haptic accessibilityLabel={`Sort by ${label}`}>
       <View style={styles.control}>
         <Icon name="sort" size={18} color={C.muted} />
-        <Text style={sans(13, { color: C.muted })}>{label}</Text>
+        <Text style={sans(textSize.note, { color: C.muted })}>{label}</Text>
       </View>
     </Tap>
   );
@@ -26,7 +26,7 @@ function SortChoices({ current, onPick }: { current: _Sort; onPick: (sort: _Sort
   const C = useTheme();
   return (
     <View style={styles.sheet} accessibilityRole="radiogroup" aria-label="Sort by">
-      <Text style={[serif(30), styles.title]} {...heading(2)}>
+      <Text style={[serif(displaySize.sheet), styles.title]} {...heading(2)}>
         Sort by
       </Text>
       {sortTable.map(({ sort, label }) => {
@@ -76,14 +76,19 @@ export function openSortSheet(routes: Routes, current: _Sort, onPick: (sort: _So
 }
 
 const styles = StyleSheet.create({
-  control: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingVertical: 6 },
-  sheet: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 12 },
-  title: { marginBottom: 8 },
+  control: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space[1.5],
+    paddingVertical: space[1.5],
+  },
+  sheet: { paddingHorizontal: gutter, paddingTop: space[4], paddingBottom: space[3] },
+  title: { marginBottom: space[2] },
   choice: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     minHeight: 48,
-    paddingVertical: 12,
+    paddingVertical: space[3],
   },
 });

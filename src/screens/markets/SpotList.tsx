@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { type ListRenderItem, View } from 'react-native';
+import { type ListRenderItem } from 'react-native';
 
 import type { Market } from '../../market';
 import type { PullScrollProps } from '../../ui/kit/PullRefresh';
@@ -23,13 +23,12 @@ export interface SpotListProps {
 // Made outside the list's body, so the renderer kept while the height stays does not share a
 // render's scope and keep that render's markets alive.
 function spotRows(card: number): ListRenderItem<Market> {
-  const row: ListRenderItem<Market> = ({ item }) => (
-    <View style={{ height: card + spotGap }}>
-      <SpotRow market={item} height={card} />
-    </View>
-  );
+  const row: ListRenderItem<Market> = ({ item }) => <SpotRow market={item} height={card} />;
   return row;
 }
+
+// The space between cards is the cell's own, so no view is added around each card.
+const cellStyle = { paddingBottom: spotGap };
 
 /** The spot markets that match the query, in the exchange's order, never sorted. */
 export function SpotList({ markets, query, typed, scrollProps }: SpotListProps) {
@@ -45,6 +44,7 @@ export function SpotList({ markets, query, typed, scrollProps }: SpotListProps) 
       empty={emptyText(markets.length, typed)}
       rows={rows}
       stride={card + spotGap}
+      cellStyle={cellStyle}
       renderItem={renderItem}
       scrollProps={scrollProps}
     />

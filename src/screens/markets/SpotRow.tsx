@@ -1,29 +1,32 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { fmtBig, fmtPrice, type Market, sameMarket } from '../../market';
-import { sans, useTheme } from '../../theme';
+import { sans, space, textSize, useTheme } from '../../theme';
 import { ChangePill, CoinIcon, PausedTag, pausedText } from '../../ui/coin';
 import { pillText } from '../../ui/coin/change';
 import { Panel } from '../../ui/kit/Panel';
 import { useRoutes } from '../../ui/routes';
-import { FitText, fitLayout, nameLine } from '../../ui/FitText';
 import { useCramped } from '../../ui/cramped';
+import { FitText, fitLayout, nameLine } from '../../ui/FitText';
 import { Text } from '../../ui/Text';
 import { CoinScreen } from '../coin/CoinScreen';
 
 /** The base asset's logo with the quote's smaller one tucked into its lower right corner. */
 export const PairIcon = memo(function PairIcon({ base, quote }: { base: string; quote: string }) {
   const C = useTheme();
+  // The ring in the card's colour keeps the small logo clear of the large one.
+  const ring = useMemo(() => ({ width: 2, color: C.card }), [C.card]);
   return (
     <View style={styles.pair}>
       <CoinIcon symbol={base} size={32} />
-      <View style={[styles.badge, { borderColor: C.card, backgroundColor: C.card }]}>
-        <CoinIcon symbol={quote} size={20} />
-      </View>
+      <CoinIcon symbol={quote} size={20} ring={ring} at={badgeAt} />
     </View>
   );
 });
+
+// The badge (20 and its ring of 2) in the pair's lower right corner.
+const badgeAt = { left: 46 - 24, top: 36 - 24 };
 
 /** The pair icon of a market's card. */
 export function _pair(base: string, quote: string) {
@@ -47,70 +50,72 @@ export const SpotRow = memo(function SpotRow({
   const volume = `Vol ${fmtBig(market.qvol)} ${quote}`;
   const pairText = (
     <Text {...nameLine} style={styles.pairText}>
-      <Text style={sans(15, { w: 600 })}>{base}</Text>
-      <Text style={sans(13.5, { color: C.muted })}>{` / ${quote}`}</Text>
+      <Text style={sans(textSize.item, { w: 600 })}>{base}</Text>
+      <Text style={sans(textSize.detail, { color: C.muted })}>{` / ${quote}`}</Text>
     </Text>
   );
   const paused = market.on ? '' : `, ${pausedText}`;
   // Cramped, the volume (or on a paused market, whose volume stands still, its tag) and the
   // change take a line of their own under the pair and the price.
   const isCramped = useCramped();
-  const volumeText = <FitText style={sans(12, { color: C.dim })}>{volume}</FitText>;
+  const volumeText = <FitText style={sans(textSize.caption, { color: C.dim })}>{volume}</FitText>;
   const pill = <ChangePill change={market.change} />;
+  const firstLine = (
+    <View style={[styles.row, !isCramped && styles.whole]}>
+      {_pair(base, quote)}
+      <View style={[fitLayout.nameBox, styles.names]}>
+        {market.on || isCramped ? (
+          pairText
+        ) : (
+          <View style={styles.pairLine}>
+            {pairText}
+            <PausedTag />
+          </View>
+        )}
+        {!isCramped && volumeText}
+      </View>
+      <View style={[fitLayout.figureBox, styles.figures]}>
+        <FitText style={sans(textSize.item, { w: 600 })}>{fmtPrice(market.last)}</FitText>
+        {!isCramped && pill}
+      </View>
+    </View>
+  );
   return (
     <Panel
       padding={styles.padding}
+      style={{ height }}
       onTap={() => void CoinScreen.openMarket(routes, market)}
       accessibilityLabel={`${base} / ${quote}, ${volume}, ${fmtPrice(market.last)}, ${pillText(market.change)}${paused}`}
     >
-      <View style={[styles.card, { height: height - 2 * 14 - 2 }]}>
-        <View style={styles.row}>
-          {_pair(base, quote)}
-          <View style={[fitLayout.nameBox, styles.names]}>
-            {market.on || isCramped ? (
-              pairText
-            ) : (
-              <View style={styles.pairLine}>
-                {pairText}
-                <PausedTag />
-              </View>
-            )}
-            {!isCramped && volumeText}
-          </View>
-          <View style={[fitLayout.figureBox, styles.figures]}>
-            <FitText style={sans(15, { w: 600 })}>{fmtPrice(market.last)}</FitText>
-            {!isCramped && pill}
-          </View>
-        </View>
-        {isCramped && (
+      {isCramped ? (
+        <View style={styles.cramped}>
+          {firstLine}
           <View style={styles.row}>
             <View style={fitLayout.figureBox}>{market.on ? volumeText : <PausedTag />}</View>
             <View style={fitLayout.endBox}>{pill}</View>
           </View>
-        )}
-      </View>
+        </View>
+      ) : (
+        firstLine
+      )}
     </Panel>
   );
 }, sameRow);
 
-function sameRow(a: { market: Market; height: number }, b: { market: Market; height: number }) {
+type RowProps = { market: Market; height: number };
+
+function sameRow(a: RowProps, b: RowProps) {
   return a.height === b.height && sameMarket(a.market, b.market);
 }
 
 const styles = StyleSheet.create({
-  padding: { paddingHorizontal: 14, paddingVertical: 14 },
-  card: { justifyContent: 'center', gap: 6 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  padding: { paddingHorizontal: space[3.5], paddingVertical: space[3.5] },
+  row: { flexDirection: 'row', alignItems: 'center', gap: space[3] },
+  whole: { flex: 1 },
+  cramped: { flex: 1, justifyContent: 'center', gap: space[1.5] },
   pair: { width: 46, height: 36 },
-  badge: {
-    position: 'absolute',
-    right: 0,
-    bottom: 0,
-    borderWidth: 2,
-    borderRadius: 12,
-  },
   names: { gap: 3, alignItems: 'flex-start' },
-  pairLine: { flexDirection: 'row', alignItems: 'center', gap: 6, alignSelf: 'stretch' },
+  pairLine: { flexDirection: 'row', alignItems: 'center', gap: space[1.5], alignSelf: 'stretch' },
   pairText: { flexShrink: 1 },
   figures: { alignItems: 'flex-end', gap: 3 },
 });

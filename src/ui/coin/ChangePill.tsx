@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { alpha, down, sans, up } from '../../theme';
+import { alpha, down, radius, sans, space, textSize, up } from '../../theme';
 import { FitText } from '../FitText';
 import { isRise, pillText } from './change';
 
@@ -14,11 +14,17 @@ export function ChangePill({ change }: ChangePillProps) {
   const color = isRise(change) ? up : down;
   return (
     <View style={[styles.pill, { backgroundColor: alpha(color, 0.14) }]}>
-      <FitText style={sans(12.5, { w: 600, color })}>{pillText(change)}</FitText>
+      <FitText style={sans(textSize.small, { w: 600, color })}>{pillText(change)}</FitText>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  pill: { borderRadius: 8, paddingHorizontal: 8, paddingVertical: 4, flexShrink: 1, minWidth: 0 },
+  pill: {
+    borderRadius: radius.xs,
+    paddingHorizontal: space[2],
+    paddingVertical: space[1],
+    flexShrink: 1,
+    minWidth: 0,
+  },
 });

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { StyleSheet } from 'react-native';
 
 import { resetThemeForTests, C, ThemeCtl } from '../../theme';
-import { CoinIcon } from './CoinIcon';
+import { CoinIcon, forgetLoadedLogos } from './CoinIcon';
 
 jest.mock('cryptocurrency-icons/svg/color/btc.svg', () => 'btc-logo');
 jest.mock('cryptocurrency-icons/svg/color/eth.svg', () => 'eth-logo');
@@ -14,7 +14,10 @@ const discText = () => within(disc()!).getByText(/./, hidden);
 const logoUri = () => logo()!.props.source[0].uri;
 const load = () => fireEvent(logo()!, 'load', { nativeEvent: { source: {} } });
 
-afterEach(() => resetThemeForTests());
+afterEach(() => {
+  resetThemeForTests();
+  forgetLoadedLogos();
+});
 
 describe('CoinIcon', () => {
   test.each(['BTC', 'XYZ'])('%s is decorative: hidden from screen readers', (symbol) => {
@@ -60,6 +63,17 @@ describe('CoinIcon', () => {
     expect(discText().props.children).toBe('E');
     load();
     expect(disc()).toBeNull();
+  });
+
+  test('once a logo has loaded, icons made later draw it alone, without a disc under it', () => {
+    render(<CoinIcon symbol="BTC" size={36} />);
+    load();
+    screen.unmount();
+    render(<CoinIcon symbol="btc" size={36} />);
+    expect(disc()).toBeNull();
+    expect(logoUri()).toBe('btc-logo');
+    render(<CoinIcon symbol="ETH" size={36} />);
+    expect(disc()).not.toBeNull();
   });
 
   test('the disc is drawn from the current palette at the given size', () => {

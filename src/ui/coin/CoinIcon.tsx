@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
-import { memo, useCallback, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { memo, useCallback, useState } from 'react';
+import { type ColorValue, StyleSheet, View } from 'react-native';
 
+import { platform } from '../../platform/services';
 import { sans, useTheme } from '../../theme';
 import { Text } from '../Text';
 import { coinLogos } from './coinLogos';
@@ -12,6 +12,19 @@ export interface CoinIconProps {
   symbol: string;
   /** Edge length of the square icon. */
   size: number;
+  /** A ring around the icon, outside `size` (a badge laid over another icon). */
+  ring?: { width: number; color: ColorValue };
+  /** Laid over its parent at this point instead of in the flow. */
+  at?: { left: number; top: number };
+}
+
+// Logos that have loaded once. The platform keeps them decoded, so an icon made later draws its
+// logo at once and needs no disc under it: a long list's rows then hold one image per logo.
+const loadedLogos = new Set<CoinIconName>();
+
+/** For tests: every logo counts as never loaded again. */
+export function forgetLoadedLogos(): void {
+  loadedLogos.clear();
 }
 
 /**
@@ -19,43 +32,54 @@ export interface CoinIconProps {
  * logo of their own get a plain disc with their first letter, which also stands in while a logo
  * loads (and stays if it cannot be loaded). Kept as it is while its list refreshes around it.
  */
-export const CoinIcon = memo(function CoinIcon({ symbol, size }: CoinIconProps) {
-  const name = coinLogoName(symbol);
-  const [loaded, setLoaded] = useState<string | null>(null);
-  const onLoad = useCallback(() => setLoaded(name), [name]);
-
-  if (name === null) return <Disc symbol={symbol} size={size} />;
-  return (
-    <View
-      style={{ width: size, height: size }}
-      // Decorative: the symbol beside it says which coin this is.
-      aria-hidden
-    >
-      {loaded !== name && <Disc symbol={symbol} size={size} />}
-      <Logo name={name} size={size} onLoad={onLoad} />
-    </View>
-  );
+export const CoinIcon = memo(function CoinIcon(props: CoinIconProps) {
+  const name = coinLogoName(props.symbol);
+  if (name === null) return <Disc {...props} />;
+  // A new logo is a new image: its disc shows again until that one has loaded.
+  return <Logo key={name} name={name} {...props} />;
 });
 
-// Kept out of the icon's re-render when its logo has loaded: the web image measures its box on
-// every render, which forces a layout while the new rows around it are still being laid out.
-const Logo = memo(function Logo(props: { name: CoinIconName; size: number; onLoad: () => void }) {
-  const { name, size, onLoad } = props;
-  const style = useMemo(() => [StyleSheet.absoluteFill, { width: size, height: size }], [size]);
-  return (
-    <Image
+function Logo({ name, symbol, size, ring, at }: CoinIconProps & { name: CoinIconName }) {
+  const { LogoImage } = platform.logoImage;
+  const [isLoaded, setLoaded] = useState(() => loadedLogos.has(name));
+  // Settled when it mounts: swapping the views around a shown image would load it again.
+  const [isAlone] = useState(isLoaded);
+  const onLoad = useCallback(() => {
+    loadedLogos.add(name);
+    setLoaded(true);
+  }, [name]);
+  const image = (
+    <LogoImage
       testID="coin-logo"
       source={coinLogos[name]}
-      style={style}
-      contentFit="contain"
-      onLoad={onLoad}
+      size={size}
+      ring={ring}
+      at={isAlone ? at : origin}
+      onLoad={isAlone ? undefined : onLoad}
     />
   );
-});
-
-function Disc({ symbol, size }: CoinIconProps) {
-  const C = useTheme();
+  if (isAlone) return image;
   return (
+    // Decorative: the symbol beside it says which coin this is.
+    <View style={[box(size, ring), at && placed(at)]} aria-hidden>
+      {!isLoaded && <Disc symbol={symbol} size={size} ring={ring} />}
+      {image}
+    </View>
+  );
+}
+
+const origin = { left: 0, top: 0 };
+
+const box = (size: number, ring: CoinIconProps['ring']) => {
+  const edge = size + 2 * (ring?.width ?? 0);
+  return { width: edge, height: edge };
+};
+
+const placed = (at: { left: number; top: number }) => ({ position: 'absolute' as const, ...at });
+
+function Disc({ symbol, size, ring, at }: CoinIconProps) {
+  const C = useTheme();
+  const disc = (
     <View
       testID="coin-disc"
       aria-hidden
@@ -63,6 +87,7 @@ function Disc({ symbol, size }: CoinIconProps) {
         styles.disc,
         { width: size, height: size, borderRadius: size / 2 },
         { backgroundColor: C.card2, borderColor: C.line },
+        !ring && at && placed(at),
       ]}
     >
       <Text
@@ -72,6 +97,26 @@ function Disc({ symbol, size }: CoinIconProps) {
       >
         {discLetter(symbol)}
       </Text>
+    </View>
+  );
+  if (!ring) return disc;
+  const edge = size + 2 * ring.width;
+  return (
+    <View
+      aria-hidden
+      style={[
+        {
+          width: edge,
+          height: edge,
+          borderRadius: edge / 2,
+          borderWidth: ring.width,
+          borderColor: ring.color,
+          backgroundColor: ring.color,
+        },
+        at && placed(at),
+      ]}
+    >
+      {disc}
     </View>
   );
 }

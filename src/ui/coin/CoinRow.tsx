@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { type Coin, fmtPct, fmtPrice } from '../../market';
-import { down, sans, up, useTheme } from '../../theme';
+import { down, sans, space, textSize, up, useTheme } from '../../theme';
 import { Tap } from '../kit/Tap';
 import { FitText, fitLayout, nameLine } from '../FitText';
 import { useCramped } from '../cramped';
@@ -34,17 +34,17 @@ export const CoinRow = memo(function CoinRow({ coin, onOpen }: CoinRowProps) {
       <View style={styles.row}>
         <CoinIcon symbol={coin.symbol} size={36} />
         <View style={fitLayout.nameBox}>
-          <Text style={sans(15, { w: 600 })} {...nameLine}>
+          <Text style={sans(textSize.item, { w: 600 })} {...nameLine}>
             {coin.symbol}
           </Text>
-          <Text style={sans(12.5, { color: C.muted })} {...nameLine}>
+          <Text style={sans(textSize.small, { color: C.muted })} {...nameLine}>
             {coin.name}
           </Text>
         </View>
         {isRoomy && <Sparkline data={coin.spark} width={64} height={26} strokeWidth={1.6} fill />}
         <View style={[fitLayout.figureBox, styles.figures]}>
-          <FitText style={sans(14.5, { w: 600 })}>${fmtPrice(coin.price)}</FitText>
-          <FitText style={sans(12.5, { w: 500, color: isRise(coin.change) ? up : down })}>
+          <FitText style={sans(textSize.bodyPlus, { w: 600 })}>${fmtPrice(coin.price)}</FitText>
+          <FitText style={sans(textSize.small, { w: 500, color: isRise(coin.change) ? up : down })}>
             {fmtPct(coin.change)}
           </FitText>
         </View>
@@ -54,6 +54,6 @@ export const CoinRow = memo(function CoinRow({ coin, onOpen }: CoinRowProps) {
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 11, gap: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 11, gap: space[3] },
   figures: { minWidth: 96, alignItems: 'flex-end' },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { sans, useTheme } from '../../theme';
+import { radius, sans, useTheme } from '../../theme';
 import { FitText } from '../FitText';
 
 /** What a paused market's tag says, also to screen readers. */
@@ -17,5 +17,5 @@ export function PausedTag() {
 }
 
 const styles = StyleSheet.create({
-  tag: { borderWidth: 1, borderRadius: 999, paddingHorizontal: 7, paddingVertical: 1 },
+  tag: { borderWidth: 1, borderRadius: radius.pill, paddingHorizontal: 7, paddingVertical: 1 },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { playHaptic } from '../../platform/haptics/intents';
-import { alpha, ink, lime, sans, useTheme } from '../../theme';
+import { alpha, ink, lime, radius, sans, space, textSize, useTheme } from '../../theme';
 import { Icon } from '../Icon';
 import type { IconName } from '../icons';
 import { nameLine } from '../FitText';
@@ -33,7 +33,7 @@ export function LimeButton({ label, onTap, outline = false, icon }: LimeButtonPr
           <Icon name={icon} size={18} color={color} />
         </View>
       )}
-      <Text style={[sans(15, { w: 600, color }), styles.label]} {...nameLine}>
+      <Text style={[sans(textSize.item, { w: 600, color }), styles.label]} {...nameLine}>
         {label}
       </Text>
     </View>
@@ -69,8 +69,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    borderRadius: 999,
-    paddingHorizontal: 20,
+    borderRadius: radius.pill,
+    paddingHorizontal: space[5],
     paddingVertical: 15,
   },
   filled: {
@@ -78,7 +78,7 @@ const styles = StyleSheet.create({
     boxShadow: `0px 6px 18px 0px ${alpha(lime, 0.18)}`,
   },
   outline: { borderWidth: 1 },
-  icon: { marginRight: 8 },
+  icon: { marginRight: space[2] },
   // A label that names something long ("Buy" and a coin's id) ends in an ellipsis.
   label: { flexShrink: 1, minWidth: 0 },
 });

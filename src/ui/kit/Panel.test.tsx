@@ -24,7 +24,9 @@ describe('Panel fill', () => {
     );
     expect(styleOf(screen.getByTestId('panel')).backgroundColor).toBe(fill);
     expect(screen.queryByTestId('panel-gradient') !== null).toBe(drawn);
-    expect(styleOf(screen.getByTestId('panel-border'))).toMatchObject({
+    // A plain card is its own border; a gradient gets one drawn over it.
+    const border = screen.queryByTestId('panel-border') ?? screen.getByTestId('panel');
+    expect(styleOf(border)).toMatchObject({
       borderWidth: 1,
       borderRadius: 20,
       borderColor: alpha(darkPalette.css.line, 0.8),

@@ -1,8 +1,8 @@
 import { ReactNode, useId } from 'react';
-import { StyleSheet, View, ViewStyle } from 'react-native';
+import { StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
 import Svg, { Defs, Rect, Stop, LinearGradient as SvgLinearGradient } from 'react-native-svg';
 
-import { alpha, useTheme } from '../../theme';
+import { alpha, radius, useTheme } from '../../theme';
 import { gradientBegin, gradientEnd, gradientStops, LinearGradient, svgId } from './gradient';
 import { Tap } from './Tap';
 
@@ -27,30 +27,54 @@ export interface PanelProps {
   /** Drawn instead of the card colour. */
   gradient?: LinearGradient;
   accessibilityLabel?: string;
+  /** The card's own layout: size and margins. */
+  style?: StyleProp<ViewStyle>;
 }
 
-const radius = 20;
+const corner = radius.card;
 const border = 1;
 
 /** The card surface that groups content on a page; tappable as a whole when given `onTap`. */
-export function Panel({ children, padding, onTap, gradient, accessibilityLabel }: PanelProps) {
+export function Panel({
+  children,
+  padding,
+  onTap,
+  gradient,
+  accessibilityLabel,
+  style,
+}: PanelProps) {
   const C = useTheme();
   const inner = typeof padding === 'number' ? { padding } : padding;
+  const borderColor = alpha(C.line, 0.8);
   return (
     <Tap scale={0.985} haptic onTap={onTap} accessibilityLabel={accessibilityLabel}>
-      <View
-        testID="panel"
-        style={[styles.card, { backgroundColor: gradient ? undefined : C.card }]}
-      >
-        {gradient && <GradientFill gradient={gradient} />}
-        <View style={[styles.content, inner]}>{children}</View>
-        {/* On top, so it is drawn over the gradient just as over the card colour. */}
+      {gradient ? (
+        <View testID="panel" style={[styles.card, style]}>
+          <GradientFill gradient={gradient} />
+          <View style={[styles.content, inner]}>{children}</View>
+          {/* On top, so it is drawn over the gradient just as over the card colour. */}
+          <View
+            testID="panel-border"
+            pointerEvents="none"
+            style={[styles.border, { borderColor }]}
+          />
+        </View>
+      ) : (
+        // A plain card draws its border itself: over its own fill it looks the same, and a
+        // long list of cards is two views a row lighter.
         <View
-          testID="panel-border"
-          pointerEvents="none"
-          style={[styles.border, { borderColor: alpha(C.line, 0.8) }]}
-        />
-      </View>
+          testID="panel"
+          style={[
+            styles.card,
+            styles.bordered,
+            { backgroundColor: C.card, borderColor },
+            inner,
+            style,
+          ]}
+        >
+          {children}
+        </View>
+      )}
     </Tap>
   );
 }
@@ -74,21 +98,22 @@ function GradientFill({ gradient }: { gradient: LinearGradient }) {
           ))}
         </SvgLinearGradient>
       </Defs>
-      <Rect width="100%" height="100%" rx={radius} ry={radius} fill={`url(#${id})`} />
+      <Rect width="100%" height="100%" rx={corner} ry={corner} fill={`url(#${id})`} />
     </Svg>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { borderRadius: radius, overflow: 'hidden' },
+  card: { borderRadius: corner, overflow: 'hidden' },
   content: { margin: border },
+  bordered: { borderWidth: border },
   border: {
     position: 'absolute',
     top: 0,
     right: 0,
     bottom: 0,
     left: 0,
-    borderRadius: radius,
+    borderRadius: corner,
     borderWidth: border,
   },
 });

@@ -1,6 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
+import type { ReactTestRendererJSON } from 'react-test-renderer';
 
+import { installFakeServices } from '../../platform/services';
 import { withFakeHaptics } from '../../platform/testing/haptics';
 import { Text } from '../Text';
 import { Tap } from './Tap';
@@ -126,5 +128,37 @@ describe('Tap with onTap', () => {
       </Tap>,
     );
     expect(screen.getByRole('button', { name: 'Open wallet' })).toBeTruthy();
+  });
+});
+
+describe('Tap where the platform moves the control itself', () => {
+  const moves: { view: unknown; to: { opacity: number; scale: number } }[] = [];
+  let restore: () => void;
+  beforeEach(() => {
+    moves.length = 0;
+    restore = installFakeServices({
+      animation: { nativeDriver: false, moveView: (view, to) => moves.push({ view, to }) },
+    });
+  });
+  afterEach(() => restore());
+
+  test('puts nothing between the control and its content, and moves the control on a press', () => {
+    const content = <View testID="content" />;
+    render(
+      <Tap onTap={() => {}} scale={0.9} haptic={false}>
+        {content}
+      </Tap>,
+    );
+    const button = screen.getByRole('button');
+    const tree = screen.toJSON() as ReactTestRendererJSON;
+    expect(tree.children?.map((child) => (child as ReactTestRendererJSON).props.testID)).toEqual([
+      'content',
+    ]);
+    finger.down(button);
+    settle();
+    expect(moves.map((m) => m.to)).toEqual([{ opacity: 0.78, scale: 0.9 }]);
+    finger.slideOff(button);
+    expect(moves.map((m) => m.to).at(-1)).toEqual({ opacity: 1, scale: 1 });
+    expect(moves.every((m) => m.view !== null)).toBe(true);
   });
 });

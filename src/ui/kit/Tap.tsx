@@ -21,7 +21,15 @@ import {
 import { playHaptic } from '../../platform/haptics/intents';
 import { platform } from '../../platform/services';
 import { easeOutCubic, linear } from '../motion';
-import { completeTap, holdPressedFor, isOnControl, PressRect, pressLook, pressMs } from './press';
+import {
+  completeTap,
+  holdPressedFor,
+  isOnControl,
+  type PressLook,
+  PressRect,
+  pressLook,
+  pressMs,
+} from './press';
 
 export interface TapProps {
   children: ReactElement;
@@ -60,11 +68,18 @@ function Pressed({
   isSelected,
   style,
 }: TapProps & { onTap: () => void }) {
-  const [opacity] = useState(() => new Animated.Value(1));
-  const [size] = useState(() => new Animated.Value(1));
-  const [press] = useState(() => pressFeel(opacity, size));
-  useEffect(() => press.dispose, [press]);
   const host = useRef<View>(null);
+  // Where the platform can move the control itself, nothing wraps the content: a row of a long
+  // list is one view lighter and a press re-renders nothing. Elsewhere an animated view inside
+  // the control carries the look.
+  const [look] = useState(() => {
+    const moveView = platform.animation.moveView;
+    return moveView
+      ? { move: (to: PressLook | null) => to && moveView(host.current, to, pressMs) }
+      : animatedLook();
+  });
+  const [press] = useState(() => pressFeel(look.move));
+  useEffect(() => press.dispose, [press]);
   return (
     <Pressable
       ref={host}
@@ -79,21 +94,49 @@ function Pressed({
       onPress={() => completeTap(onTap, haptic, playHaptic)}
       style={style}
     >
-      <TapContent.Provider value={children}>
-        <Look opacity={opacity} size={size} />
-      </TapContent.Provider>
+      {'values' in look ? (
+        <TapContent.Provider value={children}>
+          <Look opacity={look.values.opacity} size={look.values.size} />
+        </TapContent.Provider>
+      ) : (
+        children
+      )}
     </Pressable>
   );
+}
+
+/** The look on animated values, for an animated view inside the control. */
+function animatedLook() {
+  const values = { opacity: new Animated.Value(1), size: new Animated.Value(1) };
+  let running: Animated.CompositeAnimation | null = null;
+  const run = (value: Animated.Value, toValue: number, curve: (t: number) => number) =>
+    Animated.timing(value, {
+      toValue,
+      duration: pressMs,
+      easing: curve,
+      useNativeDriver: platform.animation.nativeDriver,
+    });
+  const move = (to: PressLook | null) => {
+    running?.stop();
+    running = null;
+    if (!to) return;
+    running = Animated.parallel([
+      run(values.opacity, to.opacity, linear),
+      run(values.size, to.scale, easeOutCubic),
+    ]);
+    running.start();
+  };
+  return { values, move };
 }
 
 /**
  * The press look, driven by the touch itself: nothing animates while the control only mounts or
  * re-renders, and a press re-renders nothing. Finger down shows the pressed look at once; a
  * finger that slides off the control brings the normal look back before it lifts; a tap quicker
- * than the animation still shows the pressed look in full before it goes.
+ * than the animation still shows the pressed look in full before it goes. `move(null)` stops
+ * a running animation where it is.
  */
-function pressFeel(opacity: Animated.Value, size: Animated.Value) {
-  let running: Animated.CompositeAnimation | null = null;
+function pressFeel(move: (to: PressLook | null) => void) {
   let later: ReturnType<typeof setTimeout> | undefined;
   let rect: PressRect | null = null;
   let pressedAt = 0;
@@ -104,20 +147,7 @@ function pressFeel(opacity: Animated.Value, size: Animated.Value) {
       clearTimeout(later);
       if (isPressed === shown) return;
       shown = isPressed;
-      const look = pressLook(isPressed, scale);
-      const run = (value: Animated.Value, toValue: number, curve: (t: number) => number) =>
-        Animated.timing(value, {
-          toValue,
-          duration: pressMs,
-          easing: curve,
-          useNativeDriver: platform.animation.nativeDriver,
-        });
-      running?.stop();
-      running = Animated.parallel([
-        run(opacity, look.opacity, linear),
-        run(size, look.scale, easeOutCubic),
-      ]);
-      running.start();
+      move(pressLook(isPressed, scale));
     },
     down(node: View | null, pressedScale: number) {
       scale = pressedScale;
@@ -146,7 +176,7 @@ function pressFeel(opacity: Animated.Value, size: Animated.Value) {
     },
     dispose() {
       clearTimeout(later);
-      running?.stop();
+      move(null);
     },
   };
   return feel;

@@ -19,11 +19,11 @@ export interface ToggleProps {
  * itself, so rebuild it with the new value once the change is accepted.
  */
 export function Toggle({ value, onChanged, accessibilityLabel }: ToggleProps) {
-  useTheme();
+  const C = useTheme();
   const isEnabled = onChanged !== undefined;
-  const look = toggleLook(value, isEnabled);
-  const off = toggleLook(false, isEnabled);
-  const on = toggleLook(true, isEnabled);
+  const look = toggleLook(C, value, isEnabled);
+  const off = toggleLook(C, false, isEnabled);
+  const on = toggleLook(C, true, isEnabled);
 
   const [knob] = useState(() => new Animated.Value(look.knobX));
   const [fill] = useState(() => new Animated.Value(value ? 1 : 0));
@@ -34,7 +34,7 @@ export function Toggle({ value, onChanged, accessibilityLabel }: ToggleProps) {
     if (shown.current === value) return;
     shown.current = value;
     const slide = Animated.timing(knob, {
-      toValue: toggleLook(value, true).knobX,
+      toValue: look.knobX,
       duration: toggleMs,
       easing: easeOutBack,
       useNativeDriver: platform.animation.nativeDriver,
@@ -52,7 +52,7 @@ export function Toggle({ value, onChanged, accessibilityLabel }: ToggleProps) {
       slide.stop();
       fade.stop();
     };
-  }, [value, knob, fill]);
+  }, [value, knob, fill, look.knobX]);
 
   const track = fill.interpolate({ inputRange: [0, 1], outputRange: [off.track, on.track] });
   const border = fill.interpolate({ inputRange: [0, 1], outputRange: [off.border, on.border] });

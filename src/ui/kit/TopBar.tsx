@@ -2,7 +2,7 @@ import { ReactElement, ReactNode, useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { sans, useTheme } from '../../theme';
+import { sans, space, textSize, useTheme } from '../../theme';
 import { Icon } from '../Icon';
 import { useRoutes } from '../routes';
 import { Text } from '../Text';
@@ -39,7 +39,12 @@ export function TopBar({ title, actions = [], onBack }: TopBarProps) {
       </Tap>
       <View style={styles.title}>
         {typeof title === 'string' ? (
-          <Text style={sans(17, { w: 600 })} numberOfLines={1} ellipsizeMode="tail" {...heading(1)}>
+          <Text
+            style={sans(textSize.title, { w: 600 })}
+            numberOfLines={1}
+            ellipsizeMode="tail"
+            {...heading(1)}
+          >
             {title}
           </Text>
         ) : (
@@ -59,12 +64,12 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingLeft: 10,
-    paddingRight: 12,
-    paddingBottom: 8,
+    paddingLeft: space[2.5],
+    paddingRight: space[3],
+    paddingBottom: space[2],
     borderBottomWidth: 0.6,
   },
-  back: { padding: 10 },
-  title: { flex: 1, minWidth: 0, marginLeft: 2 },
+  back: { padding: space[2.5] },
+  title: { flex: 1, minWidth: 0, marginLeft: space[0.5] },
   action: { flexShrink: 0 },
 });

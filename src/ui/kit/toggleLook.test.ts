@@ -1,10 +1,5 @@
-import { resetThemeForTests, darkPalette, ink, lightPalette, lime, ThemeCtl } from '../../theme';
+import { darkColours as dark, ink, lightColours as light, lime } from '../../theme';
 import { toggleLook } from './toggleLook';
-
-afterEach(() => resetThemeForTests());
-
-const dark = darkPalette.css;
-const light = lightPalette.css;
 
 describe('toggleLook', () => {
   test.each([
@@ -23,18 +18,21 @@ describe('toggleLook', () => {
       { track: dark.card2, border: dark.line, knob: dark.dim, knobX: 0 },
     ],
   ])('%s', (_name, value, isEnabled, expected) => {
-    expect(toggleLook(value, isEnabled)).toEqual(expected);
+    expect(toggleLook(dark, value, isEnabled)).toEqual(expected);
   });
 
-  test('off follows the light palette once it is current; on keeps lime and ink', () => {
-    ThemeCtl.setSchemeReader(() => 'light');
-    ThemeCtl.apply();
-    expect(toggleLook(false, false)).toEqual({
+  test('off takes the light palette when given it; on keeps lime and ink', () => {
+    expect(toggleLook(light, false, false)).toEqual({
       track: light.card2,
       border: light.line,
       knob: light.dim,
       knobX: 0,
     });
-    expect(toggleLook(true, true)).toEqual({ track: lime, border: lime, knob: ink, knobX: 20 });
+    expect(toggleLook(light, true, true)).toEqual({
+      track: lime,
+      border: lime,
+      knob: ink,
+      knobX: 20,
+    });
   });
 });

@@ -1,4 +1,4 @@
-import { C, ink, lime } from '../../theme';
+import { type Colours, ink, lime } from '../../theme';
 
 /** Knob travel from the off end to the on end: 50 wide, 1 border and 3 padding a side, knob 22. */
 const knobTravel = 20;
@@ -13,10 +13,10 @@ export interface ToggleLook {
 }
 
 /**
- * The switch's colours and knob position for what it shows. Read while building, so palette
- * roles are the current ones. On looks the same whether or not the switch can be changed.
+ * The switch's colours in palette `C` and its knob position for what it shows. On looks the
+ * same whether or not the switch can be changed.
  */
-export function toggleLook(value: boolean, isEnabled: boolean): ToggleLook {
+export function toggleLook(C: Colours, value: boolean, isEnabled: boolean): ToggleLook {
   if (value) return { track: lime, border: lime, knob: ink, knobX: knobTravel };
   return { track: C.card2, border: C.line, knob: isEnabled ? C.text : C.dim, knobX: 0 };
 }

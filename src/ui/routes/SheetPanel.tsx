@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useTheme } from '../../theme';
+import { radius, space, useTheme } from '../../theme';
 import { useRoutes } from './routesContext';
 
 export type SheetBuilder<T> = (close: (value?: T) => void) => ReactNode;
@@ -30,9 +30,9 @@ const styles = StyleSheet.create({
     width: '100%',
     alignItems: 'stretch',
     borderTopWidth: 1,
-    borderTopLeftRadius: 26,
-    borderTopRightRadius: 26,
+    borderTopLeftRadius: radius.sheet,
+    borderTopRightRadius: radius.sheet,
     overflow: 'hidden',
   },
-  handle: { alignSelf: 'center', width: 40, height: 4, borderRadius: 4, marginTop: 10 },
+  handle: { alignSelf: 'center', width: 40, height: 4, borderRadius: 4, marginTop: space[2.5] },
 });

@@ -3,7 +3,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { platform } from '../../platform/services';
-import { sans, useTheme } from '../../theme';
+import { radius, sans, space, textSize, useTheme } from '../../theme';
 import { easeOutCubic } from '../motion';
 import { Text } from '../Text';
 import type { ToastOverlay } from './toastOverlay';
@@ -55,7 +55,7 @@ const Toast = memo(function Toast({ message, bottom }: { message: string; bottom
       role="alert"
       aria-live="polite"
     >
-      <Text style={sans(14.5)}>{message}</Text>
+      <Text style={sans(textSize.bodyPlus)}>{message}</Text>
     </Animated.View>
   );
 });
@@ -66,10 +66,10 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 20,
     right: 20,
-    paddingHorizontal: 18,
-    paddingVertical: 14,
+    paddingHorizontal: space[4.5],
+    paddingVertical: space[3.5],
     borderWidth: 1,
-    borderRadius: 16,
+    borderRadius: radius.l,
     boxShadow: '0px 10px 24px rgba(0,0,0,0.4)',
   },
 });

@@ -1,7 +1,7 @@
 import { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { sans, useTheme } from '../../../theme';
+import { sans, space, textSize, useTheme } from '../../../theme';
 import { Text } from '../../../ui/Text';
 
 /** A labelled variant inside a section. */
@@ -9,7 +9,7 @@ export function Variant({ label, children }: { label: string; children: ReactNod
   const C = useTheme();
   return (
     <View style={styles.variant}>
-      <Text style={sans(12, { color: C.dim })}>{label}</Text>
+      <Text style={sans(textSize.caption, { color: C.dim })}>{label}</Text>
       <View style={styles.body}>{children}</View>
     </View>
   );
@@ -21,7 +21,7 @@ export function Row({ children }: { children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  variant: { gap: 8, marginBottom: 16 },
+  variant: { gap: space[2], marginBottom: space[4] },
   body: { alignItems: 'flex-start' },
-  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 16, alignItems: 'center' },
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: space[4], alignItems: 'center' },
 });

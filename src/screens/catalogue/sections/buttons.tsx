@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { useTheme } from '../../../theme';
+import { radius, space, useTheme } from '../../../theme';
 import { LimeButton } from '../../../ui/kit/LimeButton';
 import { RoundIcon } from '../../../ui/kit/RoundIcon';
 import { Tap } from '../../../ui/kit/Tap';
@@ -13,7 +13,7 @@ import { Row, Variant } from './Demo';
 function TapDemo() {
   const C = useTheme();
   const [taps, setTaps] = useState(0);
-  const chip = { padding: 12, borderRadius: 12, backgroundColor: C.card2 };
+  const chip = { padding: space[3], borderRadius: radius.s, backgroundColor: C.card2 };
   return (
     <>
       <Variant label="without onTap: the child as it is">

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { Coin } from '../../../market';
-import { sans, useTheme } from '../../../theme';
+import { sans, space, textSize, useTheme } from '../../../theme';
 import { LogoMark, Wordmark } from '../../../ui/Logo';
 import { Text } from '../../../ui/Text';
 import { ChangePill } from '../../../ui/coin/ChangePill';
@@ -48,7 +48,7 @@ const sparks: [string, readonly number[]][] = [
 
 function Caption({ children }: { children: string }) {
   const C = useTheme();
-  return <Text style={sans(12, { color: C.dim })}>{children}</Text>;
+  return <Text style={sans(textSize.caption, { color: C.dim })}>{children}</Text>;
 }
 
 function Rows() {
@@ -129,9 +129,9 @@ export const coinSections: readonly CatalogueSection[] = [
 ];
 
 const styles = StyleSheet.create({
-  wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 12, alignItems: 'center' },
-  cell: { alignItems: 'center', gap: 4 },
+  wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: space[3], alignItems: 'center' },
+  cell: { alignItems: 'center', gap: space[1] },
   pair: { width: 40, height: 36 },
   badge: { position: 'absolute', right: 0, bottom: 0 },
-  logos: { alignItems: 'flex-start', gap: 16 },
+  logos: { alignItems: 'flex-start', gap: space[4] },
 });

@@ -1,7 +1,7 @@
 import { ReactNode, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { sans, useTheme } from '../../../theme';
+import { radius, sans, space, textSize, useTheme } from '../../../theme';
 import { SearchField } from '../../../ui/SearchField';
 import { Text } from '../../../ui/Text';
 import { PullRefresh } from '../../../ui/kit/PullRefresh';
@@ -13,7 +13,7 @@ function Labelled({ label, children }: { label: string; children: ReactNode }) {
   const C = useTheme();
   return (
     <View style={styles.variant}>
-      <Text style={sans(12, { color: C.dim })}>{label}</Text>
+      <Text style={sans(textSize.caption, { color: C.dim })}>{label}</Text>
       {children}
     </View>
   );
@@ -37,12 +37,12 @@ function ShimmerDemo() {
   return (
     <>
       <Labelled label="price row 58 x full / 16">
-        <Shimmer height={58} width={Infinity} radius={16} />
+        <Shimmer height={58} width={Infinity} radius={radius.l} />
       </Labelled>
       <Labelled label="market cards 126 x 170 / 20, 12 apart">
         <View style={styles.row}>
-          <Shimmer height={126} width={170} radius={20} />
-          <Shimmer height={126} width={170} radius={20} />
+          <Shimmer height={126} width={170} radius={radius.card} />
+          <Shimmer height={126} width={170} radius={radius.card} />
         </View>
       </Labelled>
       <Labelled label="page title 28 x 180 / 10">
@@ -94,7 +94,7 @@ function SearchFieldDemo() {
   return (
     <Labelled label="reports the raw text">
       <SearchField hint="Search coin or pair" onChanged={setLast} />
-      <Text style={sans(12, { color: C.muted })}>
+      <Text style={sans(textSize.caption, { color: C.muted })}>
         {last === null ? 'nothing reported yet' : `last reported: ${JSON.stringify(last)}`}
       </Text>
     </Labelled>
@@ -113,8 +113,8 @@ export const loaderSections: readonly CatalogueSection[] = [
 ];
 
 const styles = StyleSheet.create({
-  variant: { gap: 8, marginBottom: 16 },
-  row: { flexDirection: 'row', gap: 12, alignItems: 'center' },
+  variant: { gap: space[2], marginBottom: space[4] },
+  row: { flexDirection: 'row', gap: space[3], alignItems: 'center' },
   disc: {
     width: 38,
     height: 38,
@@ -123,8 +123,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  pullBox: { height: 320, borderWidth: 1, borderRadius: 16, overflow: 'hidden' },
-  list: { padding: 12, gap: 10 },
-  card: { width: 120, height: 70, borderRadius: 14, padding: 12 },
-  listRow: { height: 48, borderRadius: 12, paddingHorizontal: 12, justifyContent: 'center' },
+  pullBox: { height: 320, borderWidth: 1, borderRadius: radius.l, overflow: 'hidden' },
+  list: { padding: space[3], gap: space[2.5] },
+  card: { width: 120, height: 70, borderRadius: radius.m, padding: space[3] },
+  listRow: {
+    height: 48,
+    borderRadius: radius.s,
+    paddingHorizontal: space[3],
+    justifyContent: 'center',
+  },
 });

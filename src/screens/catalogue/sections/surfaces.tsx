@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { alpha, lime, sans, teal, useTheme } from '../../../theme';
+import { alpha, lime, radius, sans, space, teal, textSize, useTheme } from '../../../theme';
 import { Glow } from '../../../ui/kit/Glow';
 import { Line } from '../../../ui/kit/Line';
 import { Panel } from '../../../ui/kit/Panel';
@@ -52,7 +52,7 @@ function PanelDemo() {
     <>
       <Variant label="plain">
         <View style={styles.stretch}>
-          <Panel padding={16}>
+          <Panel padding={space[4]}>
             <Text>Card on card colour</Text>
           </Panel>
         </View>
@@ -60,21 +60,23 @@ function PanelDemo() {
       <Variant label="gradient">
         <View style={styles.stretch}>
           <Panel
-            padding={{ paddingHorizontal: 18, paddingVertical: 16 }}
+            padding={{ paddingHorizontal: space[4.5], paddingVertical: space[4] }}
             gradient={{
               colors: [alpha(teal, 0.35), alpha(lime, 0.12)],
               begin: { x: 0, y: 0 },
               end: { x: 1, y: 1 },
             }}
           >
-            <Text style={sans(16, { w: 600 })}>Earn on idle coins</Text>
-            <Text style={sans(13, { color: C.muted })}>A gradient instead of the card fill</Text>
+            <Text style={sans(textSize.lead, { w: 600 })}>Earn on idle coins</Text>
+            <Text style={sans(textSize.note, { color: C.muted })}>
+              A gradient instead of the card fill
+            </Text>
           </Panel>
         </View>
       </Variant>
       <Variant label="tappable">
         <View style={styles.stretch}>
-          <Panel padding={16} onTap={() => setTaps(taps + 1)}>
+          <Panel padding={space[4]} onTap={() => setTaps(taps + 1)}>
             <Text>{`Tapped ${taps} times`}</Text>
           </Panel>
         </View>
@@ -122,14 +124,14 @@ export const surfaceSections: CatalogueSection[] = [
 
 const styles = StyleSheet.create({
   stretch: { alignSelf: 'stretch' },
-  lineLabel: { paddingVertical: 12, paddingHorizontal: 16 },
+  lineLabel: { paddingVertical: space[3], paddingHorizontal: space[4] },
   glowBox: {
     alignSelf: 'stretch',
     height: 220,
-    borderRadius: 20,
+    borderRadius: radius.card,
     borderWidth: 1,
     overflow: 'hidden',
   },
-  glowList: { padding: 16, gap: 14 },
-  glowRow: { paddingVertical: 2 },
+  glowList: { padding: space[4], gap: space[3.5] },
+  glowRow: { paddingVertical: space[0.5] },
 });
