@@ -25,6 +25,8 @@ export const nameLine = { numberOfLines: 1, ellipsizeMode: 'tail' } as const;
 export const fitLayout = StyleSheet.create({
   /** Names: only the room the figures leave. */
   nameBox: { flex: 1, minWidth: 0 },
+  /** Names of a cramped row: a quarter of it at least, so the row still says whose figures. */
+  keptNameBox: { flex: 1, minWidth: '25%' },
   /** Figures: as wide as they are, narrower only when nothing else can give way. */
   figureBox: { flexShrink: 1, minWidth: 0 },
   /**

@@ -63,7 +63,7 @@ export const SpotRow = memo(function SpotRow({
   const firstLine = (
     <View style={[styles.row, !isCramped && styles.whole]}>
       {_pair(base, quote)}
-      <View style={[fitLayout.nameBox, styles.names]}>
+      <View style={[isCramped ? fitLayout.keptNameBox : fitLayout.nameBox, styles.names]}>
         {market.on || isCramped ? (
           pairText
         ) : (

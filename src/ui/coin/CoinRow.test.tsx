@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import type { Coin } from '../../market';
 import { withFakeHaptics } from '../../platform/testing/haptics';
@@ -108,6 +109,11 @@ describe('CoinRow with large text on a narrow screen', () => {
     render(<CoinRow coin={btc} onOpen={onOpen} />);
     const lines = screen.UNSAFE_root.findAll((n) => typeof n.props.d === 'string');
     expect(lines.length > 0).toBe(drawn);
+    // Without it the names keep a quarter of the row, so a huge price cannot squeeze them out.
+    const box = (n: ReactTestInstance | null): ReactTestInstance | null =>
+      !n || n.type === View ? n : box(n.parent);
+    const names = StyleSheet.flatten(box(text('BTC'))?.props.style);
+    expect(names.minWidth).toBe(drawn ? 0 : '25%');
     restore();
   });
 });

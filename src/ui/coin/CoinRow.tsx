@@ -33,7 +33,7 @@ export const CoinRow = memo(function CoinRow({ coin, onOpen }: CoinRowProps) {
     <Tap onTap={() => onOpen(coin)} scale={0.985} haptic accessibilityLabel={coinRowLabel(coin)}>
       <View style={styles.row}>
         <CoinIcon symbol={coin.symbol} size={36} />
-        <View style={fitLayout.nameBox}>
+        <View style={isRoomy ? fitLayout.nameBox : fitLayout.keptNameBox}>
           <Text style={sans(textSize.item, { w: 600 })} {...nameLine}>
             {coin.symbol}
           </Text>
