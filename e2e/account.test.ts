@@ -1,10 +1,7 @@
-import { mkdirSync } from 'node:fs';
-
 import type { Page } from '@playwright/test';
 
 import { demoUrl, expect, openApp, scopeFaults, setColourScheme, test } from './helpers';
-
-const shots = '/tmp/kestova-shots';
+import { shoot } from './shots';
 
 const tab = (page: Page, label: string) => page.getByRole('tab', { name: label });
 
@@ -116,17 +113,16 @@ test('Cancel closes the sign-out sheet and keeps Account', async ({ page }) => {
 
 for (const scheme of ['dark', 'light'] as const) {
   test(`screenshot of Account, ${scheme}`, async ({ page }) => {
-    mkdirSync(shots, { recursive: true });
     await setColourScheme(page, scheme);
     await openAccount(page);
     await expect(page.getByText('Fingerprint, face or phone PIN')).toBeVisible();
-    await page.screenshot({ path: `${shots}/account-${scheme}.png` });
+    await shoot(page, `account-${scheme}`);
     await page.getByText('Kestova for Android, version 1.0.1').scrollIntoViewIfNeeded();
     await page.waitForTimeout(300);
-    await page.screenshot({ path: `${shots}/account-${scheme}-lower.png` });
+    await shoot(page, `account-${scheme}-lower`);
     await page.getByRole('button', { name: 'Sign out', exact: true }).click();
     await expect(page.getByText('Sign out?', { exact: true })).toBeVisible();
     await page.waitForTimeout(400);
-    await page.screenshot({ path: `${shots}/signout-sheet-${scheme}.png` });
+    await shoot(page, `signout-sheet-${scheme}`);
   });
 }

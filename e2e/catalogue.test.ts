@@ -1,8 +1,5 @@
-import { mkdirSync } from 'node:fs';
-
 import { expect, openApp, setColourScheme, test } from './helpers';
-
-const shots = process.env.KESTOVA_SHOTS ?? 'test-results/shots';
+import { shoot } from './shots';
 
 test.describe('the kit catalogue', () => {
   for (const scheme of ['dark', 'light'] as const) {
@@ -11,8 +8,7 @@ test.describe('the kit catalogue', () => {
       await openApp(page, '#catalogue');
       await expect(page.getByText('Catalogue', { exact: true })).toBeVisible();
       await expect(page.getByText('LimeButton', { exact: true })).toBeVisible();
-      mkdirSync(shots, { recursive: true });
-      await page.screenshot({ path: `${shots}/catalogue-${scheme}.png`, fullPage: true });
+      await shoot(page, `catalogue-${scheme}`, { fullPage: true });
     });
   }
 

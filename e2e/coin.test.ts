@@ -1,8 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { demoUrl, expect, openApp, setColourScheme, test } from './helpers';
-
-const shots = '/tmp/kestova-shots';
+import { shoot } from './shots';
 
 interface Ticker {
   symbol: string;
@@ -98,7 +97,7 @@ test.describe('screenshots', () => {
       await openBitcoin(page);
       // Past the chart's entry and the route's rise.
       await page.waitForTimeout(1200);
-      await page.screenshot({ path: `${shots}/coin-${scheme}.png` });
+      await shoot(page, `coin-${scheme}`);
 
       await page.getByRole('button', { name: 'Back' }).click();
       await expect(page.getByText('last 24 hours')).toHaveCount(0);
@@ -106,7 +105,7 @@ test.describe('screenshots', () => {
       await card.click();
       await expect(page.getByText('24h', { exact: true })).toBeVisible();
       await page.waitForTimeout(1200);
-      await page.screenshot({ path: `${shots}/market-${scheme}.png` });
+      await shoot(page, `market-${scheme}`);
     });
   }
 });

@@ -1,9 +1,8 @@
-import { mkdirSync } from 'node:fs';
-
 import type { Page } from '@playwright/test';
 
 import { expect, openApp, scopeFaults, test, type Fault } from './helpers';
 import { finger, nextFrame, path } from './touch';
+import { shoot } from './shots';
 
 // What the customer sees when one endpoint fails, and that each screen recovers once the
 // exchange answers again. Each test breaks the exchange for its own browser only.
@@ -12,14 +11,11 @@ const faults: Fault[] = ['error500', 'errorJson', 'hang', 'down'];
 // The app gives up on an unanswered request after 15 s.
 const failedWithin = (fault: Fault) => (fault === 'hang' ? 20_000 : 8_000);
 
-const shots = '/tmp/kestova-shots';
-
 /** One look at each failure state, for the HTML 500 rows. */
-async function shoot(page: Page, fault: Fault, name: string): Promise<void> {
+async function shootFault(page: Page, fault: Fault, name: string): Promise<void> {
   if (fault !== 'error500') return;
-  mkdirSync(shots, { recursive: true });
   await page.waitForTimeout(400);
-  await page.screenshot({ path: `${shots}/fault-${name}.png` });
+  await shoot(page, `fault-${name}`);
 }
 
 const errorLine = (page: Page) =>
@@ -77,7 +73,7 @@ test.describe('one endpoint fails', () => {
       const breaks = await scopeFaults(context);
       await failHomePrices(page, breaks, fault);
       await expect(btcRow(page)).toBeVisible();
-      await shoot(page, fault, 'home');
+      await shootFault(page, fault, 'home');
 
       await recoverHome(page, breaks);
       await expect(btcRow(page)).toBeVisible();
@@ -100,7 +96,7 @@ test.describe('one endpoint fails', () => {
       });
       await expect(errorLine(page)).toBeVisible();
       await expect(rows.first()).toBeVisible();
-      await shoot(page, fault, 'markets');
+      await shootFault(page, fault, 'markets');
 
       await breaks.set('/api/v1/ticker', 'normal');
       await tryAgain(page).click();
@@ -135,7 +131,7 @@ test.describe('one endpoint fails', () => {
         timeout: failedWithin(fault),
       });
       await expect(page.getByText(/^No trades on this market yet/)).toHaveCount(0);
-      await shoot(page, fault, 'market');
+      await shootFault(page, fault, 'market');
 
       await breaks.set('/api/v1/candles', 'normal');
       await tryAgain(page).click();

@@ -1,10 +1,7 @@
-import { mkdirSync } from 'node:fs';
-
 import type { Page } from '@playwright/test';
 
 import { expect, openApp, setColourScheme, test } from './helpers';
-
-const shots = '/tmp/kestova-shots';
+import { shoot } from './shots';
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 
@@ -61,17 +58,16 @@ test('the browser back button on Markets returns to Home', async ({ page }) => {
 
 for (const scheme of ['dark', 'light'] as const) {
   test(`screenshots of Home, ${scheme}`, async ({ page }) => {
-    mkdirSync(shots, { recursive: true });
     await setColourScheme(page, scheme);
     await openHome(page);
     await expect(page.getByRole('button', { name: /^BTC, Bitcoin, \$/ })).toBeVisible();
     await page.evaluate(() => document.fonts.ready);
     // Let the placeholders and the press feedback settle.
     await page.waitForTimeout(600);
-    await page.screenshot({ path: `${shots}/home-${scheme}.png` });
+    await shoot(page, `home-${scheme}`);
     await page.mouse.move(206, 500);
     await page.mouse.wheel(0, 900);
     await page.waitForTimeout(600);
-    await page.screenshot({ path: `${shots}/home-${scheme}-lower.png` });
+    await shoot(page, `home-${scheme}-lower`);
   });
 }

@@ -1,8 +1,7 @@
-import { mkdirSync } from 'node:fs';
-
 import type { Page } from '@playwright/test';
 
 import { expect, openApp, setColourScheme, test } from './helpers';
+import { shoot } from './shots';
 
 // Runs against the test variant: device authentication and the lifecycle are fakes that the
 // page exposes as window.__kestovaTest.
@@ -17,8 +16,6 @@ interface Driver {
 }
 
 type Host = Window & { __kestovaTest?: Driver };
-
-const shots = '/tmp/kestova-shots';
 
 async function driverReady(page: Page): Promise<void> {
   await expect
@@ -106,7 +103,6 @@ test('with the lock on, a new start shows the locked view and asks at once', asy
 
 for (const scheme of ['dark', 'light'] as const) {
   test(`screenshots of the splash and the locked view, ${scheme}`, async ({ page }) => {
-    mkdirSync(shots, { recursive: true });
     await setColourScheme(page, scheme);
     // The clock is paused before the page loads, so no wait of the gate can run out however busy
     // the machine is; it is then moved on past the splash's 1.1 s entry, short of the 1.5 s.
@@ -116,7 +112,7 @@ for (const scheme of ['dark', 'light'] as const) {
     await expect(page.getByTestId('splash')).toBeVisible();
     await page.clock.runFor(1200);
     await expect(page.getByTestId('splash')).toHaveCSS('opacity', '1');
-    await page.screenshot({ path: `${shots}/splash-${scheme}.png` });
+    await shoot(page, `splash-${scheme}`);
     await page.clock.resume();
     await driverReady(page);
 
@@ -125,6 +121,6 @@ for (const scheme of ['dark', 'light'] as const) {
     await background(page, 61);
     await expect(lockedTitle(page)).toBeVisible();
     await expect(page.getByTestId('gate-a')).toHaveCount(0);
-    await page.screenshot({ path: `${shots}/locked-${scheme}.png` });
+    await shoot(page, `locked-${scheme}`);
   });
 }

@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, openApp, setColourScheme, test } from './helpers';
-
-const shots = '/tmp/kestova-shots';
+import { shoot } from './shots';
 
 const spotRows = (page: Page) => page.getByRole('button', { name: /^\w+ \/ \w+, / });
 const coinRows = (page: Page) => page.getByRole('button', { name: /^\w+, [^,]+, \$/ });
@@ -144,7 +143,7 @@ test.describe('markets screen', () => {
       const paused = page.getByRole('button', { name: /^XMR \/ USDT, .*, Paused$/ });
       await expect(paused.getByText('Paused', { exact: true })).toBeVisible();
       await page.waitForTimeout(400);
-      await page.screenshot({ path: `${shots}/markets-paused-${scheme}.png` });
+      await shoot(page, `markets-paused-${scheme}`);
 
       await paused.click();
       const control = page.getByRole('button', { name: 'Trading paused' });
@@ -152,14 +151,14 @@ test.describe('markets screen', () => {
       await expect(control).toBeDisabled();
       await expect(page.getByRole('button', { name: 'Trade', exact: true })).toHaveCount(0);
       await page.waitForTimeout(600);
-      await page.screenshot({ path: `${shots}/coin-paused-${scheme}.png` });
+      await shoot(page, `coin-paused-${scheme}`);
 
       await page.getByRole('button', { name: 'Back', exact: true }).click();
       await expect(paused).toBeVisible();
       await searchBox(page).fill('nosuch pair');
       await expect(page.getByText('No results for \u201cnosuch pair\u201d')).toBeVisible();
       await page.waitForTimeout(300);
-      await page.screenshot({ path: `${shots}/markets-empty-${scheme}.png` });
+      await shoot(page, `markets-empty-${scheme}`);
     });
 
     test(`looks right in ${scheme}: both segments and the sort sheet`, async ({ page }) => {
@@ -167,15 +166,15 @@ test.describe('markets screen', () => {
       await openMarkets(page);
       // Let the logos load and the first cross-fade finish.
       await page.waitForTimeout(600);
-      await page.screenshot({ path: `${shots}/markets-spot-${scheme}.png` });
+      await shoot(page, `markets-spot-${scheme}`);
       await segment(page, 'Crypto prices').click();
       await expect(coinRows(page).first()).toBeVisible();
       await page.waitForTimeout(600);
-      await page.screenshot({ path: `${shots}/markets-coins-${scheme}.png` });
+      await shoot(page, `markets-coins-${scheme}`);
       await sortControl(page).click();
       await expect(page.getByText('Sort by', { exact: true })).toBeVisible();
       await page.waitForTimeout(400);
-      await page.screenshot({ path: `${shots}/markets-sort-${scheme}.png` });
+      await shoot(page, `markets-sort-${scheme}`);
     });
   }
 });

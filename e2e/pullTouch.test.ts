@@ -1,11 +1,8 @@
-import { mkdirSync } from 'node:fs';
-
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, openApp, setColourScheme, test } from './helpers';
 import { finger, nextFrame, path } from './touch';
-
-const shots = '/tmp/kestova-shots';
+import { shoot } from './shots';
 
 interface Screen {
   name: string;
@@ -91,7 +88,6 @@ test.describe('pull to refresh by touch', () => {
 
   for (const scheme of ['dark', 'light'] as const) {
     test(`screenshots of a pull in progress on Home and Markets, ${scheme}`, async ({ page }) => {
-      mkdirSync(shots, { recursive: true });
       await setColourScheme(page, scheme);
       for (const screen of [home, markets]) {
         if (screen === home) await screen.open(page);
@@ -105,7 +101,7 @@ test.describe('pull to refresh by touch', () => {
           await touch.moveTo(box.x + box.width / 2, y);
         }
         await page.waitForTimeout(150);
-        await page.screenshot({ path: `${shots}/pull-${screen.name.toLowerCase()}-${scheme}.png` });
+        await shoot(page, `pull-${screen.name.toLowerCase()}-${scheme}`);
         await touch.up();
         await page.waitForTimeout(500);
       }

@@ -1,6 +1,5 @@
 import { expect, openApp, setColourScheme, test } from './helpers';
-
-const shots = '/tmp/kestova-shots';
+import { shoot } from './shots';
 
 // `accent` of each palette.
 const accent = { dark: 'rgb(208, 242, 70)', light: 'rgb(47, 143, 31)' };
@@ -23,8 +22,7 @@ for (const scheme of ['dark', 'light'] as const) {
     });
     expect(look).toEqual({ outline: 'none', shadow: 'none', caret: accent[scheme] });
     await expect(page.getByTestId('searchBox')).toHaveCSS('border-top-color', accent[scheme]);
-    await page.screenshot({
-      path: `${shots}/search-focused-${scheme}.png`,
+    await shoot(page, `search-focused-${scheme}`, {
       clip: { x: 0, y: 0, width: 412, height: 220 },
     });
   });

@@ -1,10 +1,8 @@
-import { mkdirSync } from 'node:fs';
-
 import type { FrameLocator, Page } from '@playwright/test';
 
 import { expect, openApp, setColourScheme, setDemoMode, test } from './helpers';
+import { shoot } from './shots';
 
-const shots = '/tmp/kestova-shots';
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 /** The site page that was opened on `path` (kept-alive tabs hold others beside it). */
 const site = (page: Page, path: string): FrameLocator =>
@@ -51,8 +49,7 @@ test('signed in inside the app, a purchase on the Buy page moves the wallet and 
   await expect(latest).toContainText('Buy BTC');
   await expect(latest).toContainText(coins);
   await expect(latest).toContainText('Filled');
-  mkdirSync(shots, { recursive: true });
-  await page.screenshot({ path: `${shots}/site-orders.png` });
+  await shoot(page, 'site-orders');
 
   await tab(page, 'Account').tap();
   await page.getByRole('button', { name: 'Sign out', exact: true }).tap();
@@ -79,10 +76,9 @@ function contrast(a: string, b: string): number {
 
 for (const scheme of ['dark', 'light'] as const) {
   test(`trade, buy, wallet and a failing page inside the app, ${scheme}`, async ({ page }) => {
-    mkdirSync(shots, { recursive: true });
     const shot = async (name: string) => {
       await page.waitForTimeout(600); // transitions and the page's fade-in
-      await page.screenshot({ path: `${shots}/site-${name}-${scheme}.png` });
+      await shoot(page, `site-${name}-${scheme}`);
     };
     await setColourScheme(page, scheme);
     const login = await page.request.post('/api/auth/login', {

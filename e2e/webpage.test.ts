@@ -1,10 +1,8 @@
-import { mkdirSync } from 'node:fs';
-
 import type { Frame, Page, Route } from '@playwright/test';
 
 import { expect, openApp, setColourScheme, test } from './helpers';
+import { shoot } from './shots';
 
-const shots = '/tmp/kestova-shots';
 const DARK_BG = 'rgb(11, 12, 13)';
 const LIGHT_BG = 'rgb(243, 245, 248)';
 
@@ -82,11 +80,6 @@ async function holdLoad(page: Page, match: string) {
   );
 }
 
-const shot = async (page: Page, name: string) => {
-  mkdirSync(shots, { recursive: true });
-  await page.screenshot({ path: `${shots}/${name}.png` });
-};
-
 test.describe('web page container', () => {
   for (const scheme of ['dark', 'light'] as const) {
     test(`a titled page is dressed in the ${scheme} palette`, async ({ page }) => {
@@ -96,7 +89,7 @@ test.describe('web page container', () => {
       await expect(page.getByRole('button', { name: 'Reload' })).toBeVisible();
       await expect(page.getByTestId('web-page-loading')).toHaveCount(0);
       await page.waitForTimeout(600); // the slide-in fades the page in over the shell
-      await shot(page, `webpage-titled-${scheme}`);
+      await shoot(page, `webpage-titled-${scheme}`);
     });
   }
 
@@ -141,7 +134,7 @@ test.describe('web page container', () => {
       await expect(page.getByTestId('web-page-loading')).toBeVisible();
       await expect(page.getByTestId('web-page-progress')).toHaveCount(0);
       await page.waitForTimeout(600); // the slide-in fades the page in over the shell
-      await shot(page, `webpage-loading-${scheme}`);
+      await shoot(page, `webpage-loading-${scheme}`);
 
       const auth = await gate(page, '/auth');
       await account.release();
@@ -167,7 +160,7 @@ test.describe('web page container', () => {
       await expect(page.getByText('You are offline')).toBeVisible();
       await expect(page.getByText('Check your internet connection and try again.')).toBeVisible();
       await page.waitForTimeout(600);
-      await shot(page, `webpage-offline-${scheme}`);
+      await shoot(page, `webpage-offline-${scheme}`);
 
       await buy.release();
       await page.getByRole('button', { name: 'Try again' }).click();

@@ -5,10 +5,9 @@ import { useCallback, useEffect, useReducer } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { DevPage } from './frame/devPage';
 import { Gate } from './frame/Gate';
-import { devScreen } from './platform/devScreen';
 import { platform } from './platform/services';
-import { CatalogueScreen } from './screens/catalogue/CatalogueScreen';
 import { preloadHome } from './screens/home/homeLoad';
 import { C, ThemeCtl } from './theme';
 import { barStyle } from './theme/barStyle';
@@ -35,8 +34,6 @@ export function main(): void {
 }
 
 const gate = <Gate />;
-// The web build's developer page, asked for in its address; Android never asks for one.
-const Dev = devScreen() === 'catalogue' ? CatalogueScreen : null;
 
 /**
  * The root. A palette change re-renders it (`_repaint`), and every component that reads `C` calls
@@ -72,7 +69,7 @@ export function KestovaApp() {
     <SafeAreaProvider style={{ backgroundColor: C.bg }}>
       <View style={[styles.outer, { backgroundColor: C.bg }]} onLayout={onLayout}>
         <View style={styles.column}>
-          <RouteRoot>{Dev ? <Dev /> : gate}</RouteRoot>
+          <RouteRoot>{DevPage ? <DevPage /> : gate}</RouteRoot>
         </View>
       </View>
     </SafeAreaProvider>

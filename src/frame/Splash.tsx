@@ -5,6 +5,7 @@ import { platform } from '../platform/services';
 import { useTheme } from '../theme';
 import { LogoMark, Wordmark } from '../ui/Logo';
 import { easeOutCubic } from '../ui/motion';
+import { useReduceMotion } from '../ui/reduceMotion';
 
 /** Length of the splash's one entry animation. */
 const splashEntryMs = 1100;
@@ -13,8 +14,14 @@ const splashEntryMs = 1100;
 export const _Splash = function Splash() {
   const C = useTheme();
   const [t] = useState(() => new Animated.Value(0));
+  // Android tells the setting a moment after start: the entry then ends where it stands.
+  const isStill = useReduceMotion();
 
   useEffect(() => {
+    if (isStill) {
+      t.setValue(1);
+      return;
+    }
     const entry = Animated.timing(t, {
       toValue: 1,
       duration: splashEntryMs,
@@ -23,7 +30,7 @@ export const _Splash = function Splash() {
     });
     entry.start();
     return () => entry.stop();
-  }, [t]);
+  }, [t, isStill]);
 
   const scale = t.interpolate({ inputRange: [0, 1], outputRange: [0.86, 1] });
   return (

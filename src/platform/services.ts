@@ -8,6 +8,7 @@ import type { InputLook } from './inputLook/types';
 import type { Lifecycle } from './lifecycle/types';
 import type { LogoImageService } from './logoImage/types';
 import type { Prefs } from './prefs/types';
+import type { ReduceMotion } from './reduceMotion/types';
 import type { SecureWindow } from './secureWindow/types';
 import type { SystemBars } from './systemBars/types';
 import type { TextScale } from './textScale/types';
@@ -26,6 +27,7 @@ export interface Services {
   lifecycle: Lifecycle;
   logoImage: LogoImageService;
   prefs: Prefs;
+  reduceMotion: ReduceMotion;
   secureWindow: SecureWindow;
   systemBars: SystemBars;
   textScale: TextScale;
@@ -48,6 +50,7 @@ const loaders: { [K in keyof Services]: () => Services[K] } = {
   lifecycle: () => (require('./lifecycle') as typeof import('./lifecycle')).lifecycle,
   logoImage: () => (require('./logoImage') as typeof import('./logoImage')).logoImage,
   prefs: () => (require('./prefs') as typeof import('./prefs')).prefs,
+  reduceMotion: () => (require('./reduceMotion') as typeof import('./reduceMotion')).reduceMotion,
   secureWindow: () => (require('./secureWindow') as typeof import('./secureWindow')).secureWindow,
   systemBars: () => (require('./systemBars') as typeof import('./systemBars')).systemBars,
   textScale: () => (require('./textScale') as typeof import('./textScale')).textScale,

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { lime } from '../theme';
+import { motionMs } from '../ui/reduceMotion';
 
 const progressBarMs = 160;
 
@@ -19,7 +20,7 @@ export function ProgressBar({ progress }: ProgressBarProps) {
   useEffect(() => {
     const glide = Animated.timing(fraction, {
       toValue: progress,
-      duration: progressBarMs,
+      duration: motionMs(progressBarMs),
       easing: Easing.out(Easing.quad),
       // width is a layout property, which the native driver cannot animate
       useNativeDriver: false,

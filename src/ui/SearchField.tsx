@@ -7,6 +7,7 @@ import { Icon } from './Icon';
 import { Tap } from './kit/Tap';
 import { linear } from './motion';
 import { maxFontScale, scaleFont, Text, useOwnFontFactor } from './Text';
+import { motionMs } from './reduceMotion';
 
 export const fadeMs = 180;
 
@@ -105,7 +106,7 @@ function useFadingColor(target: string) {
     // Colours animate on the JavaScript side; the native driver takes only transforms and opacity.
     const fade = Animated.timing(progress, {
       toValue: 1,
-      duration: fadeMs,
+      duration: motionMs(fadeMs),
       easing: linear,
       useNativeDriver: false,
     });

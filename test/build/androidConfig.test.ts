@@ -202,13 +202,15 @@ describe('the Android bundle of a release build', () => {
     expect(bundle.hasDriver).toBe(false);
   });
 
-  test('holds the Android services and no web-only or test-only module', () => {
+  test('holds the Android services and no web-only, developer-only or test-only module', () => {
     const modules = bundle.modules ?? [];
     expect(modules).toEqual(
       expect.arrayContaining(['/src/market/origin.ts', '/src/platform/auth/index.ts']),
     );
     const foreign = modules.filter((file) =>
-      /\/node_modules\/(react-dom|react-native-web)\/|\.(web|e2e)\.tsx?$|\/testDriver\//.test(file),
+      /\/node_modules\/(react-dom|react-native-web)\/|\.(web|e2e)\.tsx?$|\/testDriver\/|\/screens\/catalogue\//.test(
+        file,
+      ),
     );
     expect(foreign).toEqual([]);
   });

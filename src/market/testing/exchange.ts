@@ -36,6 +36,11 @@ export interface Held {
   reply(body: string, status?: number): void;
 }
 
+/** Replies for both lists at once. */
+export function listReplies(coins: Json[], tickers: Json[]): Record<string, Reply> {
+  return { [pricesPath]: pricesBody(coins), [tickerPath]: tickerBody(tickers) };
+}
+
 export interface ExchangeOptions {
   /** What the paths answer after every `reset()`; both lists empty unless given. */
   replies?: Record<string, Reply>;
@@ -114,6 +119,33 @@ export async function startExchange(options: ExchangeOptions = {}) {
 }
 
 export type Exchange = Awaited<ReturnType<typeof startExchange>>;
+
+/**
+ * The loopback exchange for every test of a file: started before the first, reset before each
+ * (ahead of the file's own set-up, so that may set replies) and closed after the last.
+ */
+export function withExchange(options: ExchangeOptions = {}): Exchange {
+  let started: Exchange | undefined;
+  const exchange = (): Exchange => {
+    if (!started) throw new Error('The loopback exchange runs only inside tests');
+    return started;
+  };
+  beforeAll(async () => {
+    started = await startExchange(options);
+  });
+  afterAll(() => started?.close());
+  beforeEach(() => exchange().reset());
+  return {
+    count: (path) => exchange().count(path),
+    set: (path, reply, status) => exchange().set(path, reply, status),
+    hold: () => exchange().hold(),
+    get held() {
+      return exchange().held;
+    },
+    reset: () => exchange().reset(),
+    close: () => exchange().close(),
+  };
+}
 
 /** Lets real time pass (the loopback answers) while jest's timers may stay fake. */
 export async function until(condition: () => boolean, what: string): Promise<void> {

@@ -3,6 +3,7 @@ import { Circle, Line, Path } from 'react-native-svg';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { fakeDirectDraw, FakeDirectDraw } from '../../platform/directDraw/fake';
+import { fakeReduceMotion, type FakeReduceMotion } from '../../platform/reduceMotion/fake';
 import { installFakeServices } from '../../platform/services';
 import { withFakeHaptics } from '../../platform/testing/haptics';
 import { Chart } from './Chart';
@@ -16,16 +17,20 @@ const left = 30;
 
 const haptics = withFakeHaptics();
 let draw: FakeDirectDraw;
+let reduceMotion: FakeReduceMotion;
 let restore: () => void;
 beforeEach(() => {
   draw = fakeDirectDraw();
-  restore = installFakeServices({ directDraw: draw });
+  reduceMotion = fakeReduceMotion();
+  restore = installFakeServices({ directDraw: draw, reduceMotion });
 });
+
+const pointText = (i: number) => `point ${i}`;
 afterEach(() => restore());
 
 function mount() {
   const onTouch = jest.fn();
-  render(<Chart values={values} onTouch={onTouch} />);
+  render(<Chart values={values} onTouch={onTouch} pointText={pointText} />);
   const chart = screen.getByRole('adjustable', { name: 'Price chart' });
   fireEvent(chart, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 220 } } });
   return { chart, onTouch, reported: () => onTouch.mock.calls.map(([i]) => i) };
@@ -158,7 +163,7 @@ describe('scrubbing', () => {
   test('a fast drag clicks at most once every 40 ms, yet reports every point', () => {
     const many = Array.from({ length: 169 }, (_, i) => 100 + Math.sin(i));
     const onTouch = jest.fn();
-    render(<Chart values={many} onTouch={onTouch} />);
+    render(<Chart values={many} onTouch={onTouch} pointText={pointText} />);
     const chart = screen.getByRole('adjustable', { name: 'Price chart' });
     fireEvent(chart, 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 336, height: 220 } },
@@ -298,10 +303,28 @@ describe('entry animation', () => {
   test('runs once: a new owner callback or a new series does not replay it', () => {
     const { onTouch } = mount();
     act(() => jest.advanceTimersByTime(1000));
-    screen.rerender(<Chart values={[...values, 50]} onTouch={jest.fn()} />);
+    screen.rerender(<Chart values={[...values, 50]} onTouch={jest.fn()} pointText={pointText} />);
     act(() => jest.advanceTimersByTime(16));
     expect(segments()).toBe(5);
     expect(onTouch).not.toHaveBeenCalled();
+  });
+
+  test('with reduced motion the line is whole from the first frame, drawn by no entry frame', () => {
+    reduceMotion.set(true);
+    mount();
+    expect(segments()).toBe(4);
+    expect(marker()).toEqual({ x: 400, dots: 2, guide: false });
+    act(() => jest.advanceTimersByTime(1000));
+    expect(draw.drawn).toEqual([]);
+  });
+
+  test('reduced motion switched on mid-way completes the line at once', () => {
+    mount();
+    act(() => jest.advanceTimersByTime(300));
+    expect(segments()).toBeLessThan(4);
+    act(() => reduceMotion.set(true));
+    expect(segments()).toBe(4);
+    expect(marker()).toEqual({ x: 400, dots: 2, guide: false });
   });
 });
 
@@ -321,7 +344,7 @@ describe('screen readers', () => {
       'aria-valuemin': 0,
       'aria-valuemax': 4,
       'aria-valuenow': 3,
-      'aria-valuetext': 'Point 4 of 5',
+      'aria-valuetext': 'point 3',
     });
   });
 });

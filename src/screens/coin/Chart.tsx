@@ -13,6 +13,8 @@ export interface ChartProps {
   values: readonly number[];
   /** The touched index whenever it changes, and null whenever the finger lifts. */
   onTouch: (index: number | null) => void;
+  /** What screen readers say for point `index` (its price and time), as the chart's value. */
+  pointText: (index: number) => string;
 }
 
 const accessibilityActions = [{ name: 'increment' }, { name: 'decrement' }];
@@ -23,7 +25,7 @@ const accessibilityActions = [{ name: 'increment' }, { name: 'decrement' }];
  * the owner which point is touched so it can show that point's price. A horizontal drag
  * scrubs; a vertical one is left to the page's scroll view.
  */
-export function Chart({ values, onTouch }: ChartProps) {
+export function Chart({ values, onTouch, pointText }: ChartProps) {
   const [size, setSize] = useState<ChartSize>({ w: 0, h: 0 });
   const [touch, setTouch] = useState<number | null>(null);
   const { w, h } = size;
@@ -58,7 +60,7 @@ export function Chart({ values, onTouch }: ChartProps) {
         aria-valuemin={0}
         aria-valuemax={last}
         aria-valuenow={touch ?? last}
-        aria-valuetext={pointText(touch, last)}
+        aria-valuetext={pointText(touch ?? last)}
         accessibilityActions={accessibilityActions}
         onAccessibilityAction={gestures.onAccessibilityAction}
         {...gestures.handlers}
@@ -82,10 +84,6 @@ export function Chart({ values, onTouch }: ChartProps) {
 
 /** `Chart` under the name the coin screen knows it by. */
 export const _Chart = Chart;
-
-function pointText(touch: number | null, last: number): string {
-  return `Point ${(touch ?? last) + 1} of ${last + 1}`;
-}
 
 interface CanvasProps {
   drawing: ChartDrawing;

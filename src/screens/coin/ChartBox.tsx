@@ -23,13 +23,16 @@ export interface ChartBoxProps {
   /** Which text stands in for a series too short to draw. */
   isMarket: boolean;
   onTouch: (index: number | null) => void;
+  /** What screen readers say for a point of the chart. */
+  pointText: (index: number) => string;
 }
 
 /**
  * The chart's place on the coin screen: a shimmer while loading, the chart, why there is none,
  * or that its closes could not be loaded, with "Try again".
  */
-export function ChartBox({ series, isBusy, isFailed, onRetry, isMarket, onTouch }: ChartBoxProps) {
+export function ChartBox(props: ChartBoxProps) {
+  const { series, isBusy, isFailed, onRetry, isMarket, onTouch, pointText } = props;
   const C = useTheme();
   let content;
   if (isBusy) {
@@ -43,7 +46,7 @@ export function ChartBox({ series, isBusy, isFailed, onRetry, isMarket, onTouch 
       </Message>
     );
   } else if (series.length >= 2) {
-    content = <_Chart values={series} onTouch={onTouch} />;
+    content = <_Chart values={series} onTouch={onTouch} pointText={pointText} />;
   } else {
     content = <Message text={isMarket ? noTradesText : noChartText} />;
   }

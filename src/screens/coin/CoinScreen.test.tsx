@@ -253,6 +253,27 @@ describe('scrubbing', () => {
     },
   );
 
+  test.each([
+    ['a coin', 'coin', ['$400.00, Tue 14:00', '$67,234.57, Tue 13:00']],
+    ['a market', 'market', ['66,500.25 USDT, Tue 14:00', '66,000.50 USDT, Tue 13:00']],
+  ] as const)(
+    'screen readers hear a point of %s as its price and time',
+    async (_name, kind, [atRest, stepBack]) => {
+      jest.setSystemTime(tuesday);
+      if (kind === 'market') {
+        candles = closes([66000.5, 66500.25]);
+        open({ market: market() });
+        await waitFor(() => expect(chartShown()).toBe(true));
+      } else {
+        open({ coin: coin({ spark }) });
+      }
+      const chart = screen.getByRole('adjustable', { name: 'Price chart' });
+      expect(chart.props['aria-valuetext']).toBe(atRest);
+      fireEvent(chart, 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
+      expect(chart.props['aria-valuetext']).toBe(stepBack);
+    },
+  );
+
   test('scrubbing re-renders the price header, not the rest of the screen', () => {
     open({ coin: coin({ spark }) });
     const rebuilt = jest.spyOn(coinStats, 'statRows');

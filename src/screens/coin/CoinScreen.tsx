@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Api, type Coin, type Market } from '../../market';
@@ -16,6 +16,7 @@ import { CoinTitle } from './CoinTitle';
 import { statRows } from './coinStats';
 import { subtitleText, tickerOf, titleText, type CoinSubject } from './coinSubject';
 import { PriceHeader } from './PriceHeader';
+import { pointSpeech } from './scrubLabel';
 import { ScrubSignal } from './scrubSignal';
 import { StatsPanel } from './StatsPanel';
 import { actionSet } from './tradePair';
@@ -36,6 +37,10 @@ export function CoinScreen(props: CoinScreenProps) {
   const { series, seriesAt, isBusy, isFailed, retry } = useChartSeries(subject);
   // Held outside the screen's state: a scrub re-renders the price header, not the screen.
   const [scrub] = useState(() => new ScrubSignal());
+  const pointText = useCallback(
+    (i: number) => pointSpeech(subject, series, i, seriesAt),
+    [subject, series, seriesAt],
+  );
 
   const ticker = tickerOf(subject);
   const actions = actionSet(subject, Api.lastMarkets);
@@ -65,6 +70,7 @@ export function CoinScreen(props: CoinScreenProps) {
               onRetry={retry}
               isMarket={subject.market !== undefined}
               onTouch={scrub.set}
+              pointText={pointText}
             />
             {subject.coin && (
               <Text style={[sans(textSize.caption, { color: C.dim }), styles.caption]}>

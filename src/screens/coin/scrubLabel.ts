@@ -3,6 +3,8 @@
  * how far the price had moved from the chart's first point by then.
  */
 
+import { priceText, type CoinSubject } from './coinSubject';
+
 const hourMs = 3_600_000;
 const weekdays = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 
@@ -25,4 +27,12 @@ export function changeSince(values: readonly number[], i: number): number {
   const first = values[0];
   if (!first) return 0;
   return ((values[i] - first) / Math.abs(first)) * 100;
+}
+
+/**
+ * Point `i` of the series as screen readers hear it while they adjust the chart: its price in
+ * the big figure's format and its time, "$64,102.50, Tue 14:00".
+ */
+export function pointSpeech(s: CoinSubject, series: readonly number[], i: number, now: number) {
+  return `${priceText(s, series[i])}, ${timeText(pointTime(series.length, i, now))}`;
 }

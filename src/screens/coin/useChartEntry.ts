@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { platform } from '../../platform/services';
 import { easeOutCubic } from '../../ui/motion';
+import { useReduceMotion } from '../../ui/reduceMotion';
 import { _ChartPainter, drawnSegments } from './chartGeometry';
 
 export const entryMs = 900;
@@ -17,14 +18,18 @@ export interface EntryScene {
  * the first mount, once. The frames in between redraw the two paths directly, without a React
  * render; only the end renders, once, with the whole line (and so the end marker).
  *
- * `scene` is read on every frame, so a new size or series mid-way is drawn at once.
+ * `scene` is read on every frame, so a new size or series mid-way is drawn at once. With reduced
+ * motion the line is whole from the start, or at once when the setting comes on mid-way.
  */
 export function useChartEntry(scene: { current: EntryScene }) {
-  const [isComplete, setComplete] = useState(false);
+  const isStill = useReduceMotion();
+  const [isComplete, setComplete] = useState(isStill);
+  if (isStill && !isComplete) setComplete(true);
   const line = useRef<unknown>(null);
   const fill = useRef<unknown>(null);
 
   useEffect(() => {
+    if (isComplete) return;
     const start = Date.now();
     let drawn: (EntryScene & { k: number }) | null = null;
     let id = 0;
@@ -48,7 +53,7 @@ export function useChartEntry(scene: { current: EntryScene }) {
     };
     id = requestAnimationFrame(frame);
     return () => cancelAnimationFrame(id);
-  }, [scene]);
+  }, [scene, isComplete]);
 
   return { isComplete, line, fill };
 }

@@ -4,47 +4,35 @@ import { StyleSheet } from 'react-native';
 import { siteOrigin } from '../../market/origin';
 import { fakeWebViews, resetFakeWebViews } from '../../platform/webView/fake';
 import { resetThemeForTests, C, down, ThemeCtl } from '../../theme';
-import { advance, renderRoot } from '../../ui/routes/testing/routeRoot';
+import { advance, renderRoot, withRouteRoots } from '../../ui/routes/testing/routeRoot';
 import { HomeScreen } from './HomeScreen';
 import { loadError } from '../LoadErrorLine';
 import {
   coin,
-  type Exchange,
+  listReplies,
   pricesBody,
   pricesPath,
-  startExchange,
+  withExchange,
   ticker,
   tickerBody,
   tickerPath,
   until,
 } from '../../market/testing/exchange';
 
-let server: Exchange;
-let root: ReturnType<typeof renderRoot> | undefined;
-
-beforeAll(async () => {
-  server = await startExchange();
+const server = withExchange({
+  replies: listReplies(
+    [coin('bitcoin', 64000.5, 1.5), coin('ethereum', 3000)],
+    [ticker('BTC', 'USDT', 64000), ticker('ETH', 'BTC', 0.05)],
+  ),
 });
-afterAll(() => server.close());
+withRouteRoots();
+beforeEach(() => resetFakeWebViews());
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  resetFakeWebViews();
-  server.reset();
-  server.set(pricesPath, pricesBody([coin('bitcoin', 64000.5, 1.5), coin('ethereum', 3000)]));
-  server.set(tickerPath, tickerBody([ticker('BTC', 'USDT', 64000), ticker('ETH', 'BTC', 0.05)]));
-});
-
-afterEach(() => {
-  root?.unmount();
-  root = undefined;
-  jest.useRealTimers();
-  resetThemeForTests();
-});
+afterEach(() => resetThemeForTests());
 
 /** Mounts the screen and waits until its first load has been applied. */
 async function mount() {
-  root = renderRoot(<HomeScreen />);
+  renderRoot(<HomeScreen />);
   await until(
     () => errorLine() !== null || placeholders('pricePlaceholders') === 0,
     'the first load is over',
@@ -99,7 +87,7 @@ describe('loading', () => {
 
   test('both lists are asked for at once: an exchange answering only after both come works', async () => {
     server.hold();
-    root = renderRoot(<HomeScreen />);
+    renderRoot(<HomeScreen />);
     await until(() => server.held.length === 2, 'both requests are in flight');
     expect(server.held.map((h) => h.path).sort()).toEqual([pricesPath, tickerPath].sort());
     const first = server.held.splice(0);

@@ -6,29 +6,21 @@ import { earlyLoadMaxAgeMs, firstHomeLoad, preloadHome } from './homeLoad';
 import { HomeScreen } from './HomeScreen';
 import {
   coin,
-  type Exchange,
-  pricesBody,
+  listReplies,
   pricesPath,
-  startExchange,
+  withExchange,
   ticker,
-  tickerBody,
-  tickerPath,
   until,
 } from '../../market/testing/exchange';
 
-let server: Exchange;
-
-beforeAll(async () => {
-  server = await startExchange();
+const server = withExchange({
+  replies: listReplies([coin('bitcoin', 64000)], [ticker('BTC', 'USDT')]),
 });
-afterAll(() => server.close());
 
 beforeEach(async () => {
   // No load started ahead and no caches left over from the test before.
   await firstHomeLoad();
   server.reset();
-  server.set(pricesPath, pricesBody([coin('bitcoin', 64000)]));
-  server.set(tickerPath, tickerBody([ticker('BTC', 'USDT')]));
 });
 
 const asked = () => server.count(pricesPath);

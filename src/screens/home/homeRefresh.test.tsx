@@ -2,40 +2,23 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { apiConfig } from '../../market/api';
 import { Shell } from '../../frame/Shell';
-import { advance, renderRoot } from '../../ui/routes/testing/routeRoot';
+import { advance, renderRoot, withRouteRoots } from '../../ui/routes/testing/routeRoot';
 import { HomeScreen } from './HomeScreen';
 import {
   coin,
-  type Exchange,
+  listReplies,
   pricesBody,
   pricesPath,
-  startExchange,
+  withExchange,
   ticker,
   tickerBody,
-  tickerPath,
   until,
 } from '../../market/testing/exchange';
 
-let server: Exchange;
-let root: ReturnType<typeof renderRoot> | undefined;
-
-beforeAll(async () => {
-  server = await startExchange();
+const server = withExchange({
+  replies: listReplies([coin('bitcoin', 64000)], [ticker('BTC', 'USDT')]),
 });
-afterAll(() => server.close());
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  server.reset();
-  server.set(pricesPath, pricesBody([coin('bitcoin', 64000)]));
-  server.set(tickerPath, tickerBody([ticker('BTC', 'USDT')]));
-});
-
-afterEach(() => {
-  root?.unmount();
-  root = undefined;
-  jest.useRealTimers();
-});
+withRouteRoots();
 
 const asked = () => server.count(pricesPath);
 const rows = () =>
@@ -46,7 +29,7 @@ const rows = () =>
 describe('30 s refresh', () => {
   test('keeps loading while another tab is in front, and stops with the screen', async () => {
     const start = asked();
-    root = renderRoot(<Shell />);
+    const root = renderRoot(<Shell />);
     await until(() => rows().length === 1, 'the first load is shown');
     expect(asked() - start).toBe(1);
 
@@ -59,7 +42,6 @@ describe('30 s refresh', () => {
     await until(() => asked() - start === 2, 'a load while Account is in front');
 
     root.unmount();
-    root = undefined;
     advance(90_000);
     await act(async () => {});
     expect(asked() - start).toBe(2);
@@ -71,7 +53,7 @@ describe('overlapping loads', () => {
     apiConfig.timeoutMs = 120_000;
     try {
       server.hold();
-      root = renderRoot(<HomeScreen />);
+      renderRoot(<HomeScreen />);
       await until(() => server.held.length === 2, 'the first load is out');
       advance(30_000);
       await until(() => server.held.length === 4, 'the second load is out too');

@@ -2,46 +2,29 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { C } from '../../theme';
-import { CoinScreen } from '../coin/CoinScreen';
 import { crossFadeMs } from './MarketsScreen';
-import {
-  type Exchange,
-  pause,
-  pricesPath,
-  startExchange,
-  tickerPath,
-  until,
-} from '../../market/testing/exchange';
-import { marketsReplies, tickers } from './testing/lists';
+import { pause, pricesPath, tickerPath, until } from '../../market/testing/exchange';
+import { tickers } from './testing/lists';
 import { advance } from '../../ui/routes/testing/routeRoot';
 import { expectName, expectWhole } from '../../ui/testing/fit';
 import { setWindow } from '../../ui/testing/window';
-import { openMarkets, pull, rows, search, showSegment, spinning } from './testing/screen';
+import {
+  openMarkets,
+  pull,
+  rows,
+  search,
+  showSegment,
+  spinning,
+  withMarketsScreen,
+} from './testing/screen';
 
-let exchange: Exchange;
-let view: ReturnType<typeof openMarkets> | undefined;
-beforeAll(async () => {
-  exchange = await startExchange({ replies: marketsReplies, timeoutMs: 5000 });
-});
-afterAll(() => exchange.close());
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(CoinScreen, 'openCoin').mockResolvedValue();
-  jest.spyOn(CoinScreen, 'openMarket').mockResolvedValue();
-  exchange.reset();
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  view?.unmount();
-  view = undefined;
-  jest.useRealTimers();
-});
+const exchange = withMarketsScreen();
 
 const allSpot = ['BTC / USDT', 'ETH / USDT', 'CRP / UUSD', 'ETH / BTC'];
 const byCap = ['BTC', 'ETH', 'USDT', 'SOL', 'PEPE'];
 
 async function loaded() {
-  view = openMarkets();
+  const view = openMarkets();
   await until(() => screen.queryByTestId('marketsSpotList') !== null, 'the markets have loaded');
   return view;
 }
@@ -118,7 +101,7 @@ describe('search', () => {
 
   test('while nothing has loaded, a search shows the placeholders, never "No results"', async () => {
     exchange.set(tickerPath, 'error');
-    view = openMarkets();
+    openMarkets();
     search('zzz');
     await until(() => exchange.count('/api/v1/ticker') === 1, 'the markets were asked for');
     await pause();

@@ -2,9 +2,11 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
 import { playHaptic } from '../../platform/haptics/intents';
+import { useHitArea } from '../../platform/hitArea';
 import { platform } from '../../platform/services';
 import { ink, lime, radius, sans, space, textSize, useTheme } from '../../theme';
 import { Text } from '../../ui/Text';
+import { motionMs } from '../../ui/reduceMotion';
 
 const segmentFadeMs = 220;
 
@@ -22,11 +24,12 @@ export interface SegmentProps {
 export function Segment({ label, isSelected, onSelect }: SegmentProps) {
   const C = useTheme();
   const [lit] = useState(() => new Animated.Value(isSelected ? 1 : 0));
+  const hit = useHitArea();
 
   useEffect(() => {
     const fade = Animated.timing(lit, {
       toValue: isSelected ? 1 : 0,
-      duration: segmentFadeMs,
+      duration: motionMs(segmentFadeMs),
       easing: Easing.linear,
       useNativeDriver: platform.animation.nativeDriver,
     });
@@ -42,6 +45,7 @@ export function Segment({ label, isSelected, onSelect }: SegmentProps) {
         playHaptic('tap');
         onSelect();
       }}
+      {...hit}
     >
       <View style={[styles.pill, { backgroundColor: C.card, borderColor: C.line }]}>
         <Text style={sans(textSize.note, { w: 600, color: C.muted })}>{label}</Text>

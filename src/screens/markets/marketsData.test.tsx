@@ -6,37 +6,19 @@ import { C, up } from '../../theme';
 import { CoinScreen } from '../coin/CoinScreen';
 import { Shimmer } from '../../ui/kit/Shimmer';
 import { loadError } from '../LoadErrorLine';
-import {
-  type Exchange,
-  pause,
-  type Reply,
-  pricesPath,
-  startExchange,
-  tickerPath,
-  until,
-} from '../../market/testing/exchange';
-import { marketsReplies, prices, tickers } from './testing/lists';
+import { pause, type Reply, pricesPath, tickerPath, until } from '../../market/testing/exchange';
+import { prices, tickers } from './testing/lists';
 import { advance } from '../../ui/routes/testing/routeRoot';
-import { openMarkets, pull, rows, showSegment, spinning } from './testing/screen';
+import {
+  openMarkets,
+  pull,
+  rows,
+  showSegment,
+  spinning,
+  withMarketsScreen,
+} from './testing/screen';
 
-let exchange: Exchange;
-let view: ReturnType<typeof openMarkets> | undefined;
-beforeAll(async () => {
-  exchange = await startExchange({ replies: marketsReplies, timeoutMs: 5000 });
-});
-afterAll(() => exchange.close());
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(CoinScreen, 'openCoin').mockResolvedValue();
-  jest.spyOn(CoinScreen, 'openMarket').mockResolvedValue();
-  exchange.reset();
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  view?.unmount();
-  view = undefined;
-  jest.useRealTimers();
-});
+const exchange = withMarketsScreen();
 
 const placeholders = () => screen.queryByTestId('marketsLoading') !== null;
 const errorLine = () => screen.queryByText(loadError) !== null;
@@ -53,7 +35,7 @@ const priceOf = (label: string) =>
     .slice(-2)[0];
 
 async function loaded() {
-  view = openMarkets();
+  const view = openMarkets();
   await until(() => !placeholders(), 'the lists have loaded');
   return view;
 }
@@ -61,7 +43,7 @@ async function loaded() {
 describe('first frame', () => {
   test('with the service holding lists, rows show at once in both segments', async () => {
     await Promise.all([Api.coins(), Api.markets()]);
-    view = openMarkets();
+    openMarkets();
     expect(placeholders()).toBe(false);
     expect(rows('marketsSpotList')).toEqual([
       'BTC / USDT',
@@ -74,7 +56,7 @@ describe('first frame', () => {
   });
 
   test('without them, seven placeholders show until the first load', async () => {
-    view = openMarkets();
+    openMarkets();
     expect(placeholders()).toBe(true);
     expect(within(screen.getByTestId('marketsLoading')).UNSAFE_getAllByType(Shimmer)).toHaveLength(
       7,
@@ -85,7 +67,7 @@ describe('first frame', () => {
 
   test('a failed first load shows the error line, and a pull retries it', async () => {
     exchange.set(pricesPath, 'error');
-    view = openMarkets();
+    openMarkets();
     await until(() => errorLine(), 'the error line shows');
     expect(placeholders()).toBe(true);
     expect(status()).toEqual({ word: 'Offline', dot: C.dim });
@@ -110,7 +92,7 @@ describe('first frame', () => {
 describe('the status beside the title', () => {
   test('says "Loading" on a dim dot before the first lists, "Live" once they came', async () => {
     exchange.set(pricesPath, 'hang');
-    view = openMarkets();
+    openMarkets();
     expect(status()).toEqual({ word: 'Loading', dot: C.dim });
     expect(errorLine()).toBe(false);
     exchange.reset();
@@ -169,7 +151,7 @@ describe('loading', () => {
   });
 
   test('reloads both lists every 20 s while mounted, and never after', async () => {
-    await loaded();
+    const view = await loaded();
     expect(asked()).toEqual([1, 1]);
     advance(19_999);
     await pause();
@@ -179,8 +161,7 @@ describe('loading', () => {
     advance(20_000);
     await until(() => asked()[0] === 3 && asked()[1] === 3, 'the second tick');
 
-    view!.unmount();
-    view = undefined;
+    view.unmount();
     advance(60_000);
     await pause();
     expect(asked()).toEqual([3, 3]);

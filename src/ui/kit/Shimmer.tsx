@@ -4,6 +4,7 @@ import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { platform } from '../../platform/services';
 import { useTheme } from '../../theme';
+import { useReduceMotion } from '../reduceMotion';
 import { shimmerBand } from './loaders';
 
 const shimmerMs = 1200;
@@ -18,7 +19,7 @@ export interface ShimmerProps {
 
 /**
  * A rounded placeholder block with a light band sweeping across it: the skeleton of a list,
- * card or page while its data loads.
+ * card or page while its data loads. With reduced motion the band stands still.
  */
 export function Shimmer({ height, width, radius }: ShimmerProps) {
   const C = useTheme();
@@ -27,8 +28,14 @@ export function Shimmer({ height, width, radius }: ShimmerProps) {
   const gradientId = `shimmer${useId().replace(/[^A-Za-z0-9]/g, '')}`;
   const full = !Number.isFinite(width);
   const w = full ? measured : width;
+  const isStill = useReduceMotion();
 
   useEffect(() => {
+    // With reduced motion the band rests in the middle of the block.
+    if (isStill) {
+      t.setValue(0.5);
+      return;
+    }
     const loop = Animated.loop(
       Animated.timing(t, {
         toValue: 1,
@@ -39,7 +46,7 @@ export function Shimmer({ height, width, radius }: ShimmerProps) {
     );
     loop.start();
     return () => loop.stop();
-  }, [t]);
+  }, [t, isStill]);
 
   const onLayout = full
     ? (e: LayoutChangeEvent) => setMeasured(e.nativeEvent.layout.width)
@@ -60,7 +67,10 @@ export function Shimmer({ height, width, radius }: ShimmerProps) {
       ]}
     >
       {w > 0 && (
-        <Animated.View style={[styles.band, { width: w, transform: [{ translateX: x }] }]}>
+        <Animated.View
+          testID="shimmerBand"
+          style={[styles.band, { width: w, transform: [{ translateX: x }] }]}
+        >
           <Svg width={w} height={height}>
             <Defs>
               <LinearGradient id={gradientId} x1="0" y1="0" x2="1" y2="0">

@@ -19,8 +19,10 @@ import {
 } from 'react-native';
 
 import { playHaptic } from '../../platform/haptics/intents';
+import { useHitArea } from '../../platform/hitArea';
 import { platform } from '../../platform/services';
 import { easeOutCubic, linear } from '../motion';
+import { motionMs } from '../reduceMotion';
 import {
   completeTap,
   holdPressedFor,
@@ -75,11 +77,12 @@ function Pressed({
   const [look] = useState(() => {
     const moveView = platform.animation.moveView;
     return moveView
-      ? { move: (to: PressLook | null) => to && moveView(host.current, to, pressMs) }
+      ? { move: (to: PressLook | null) => to && moveView(host.current, to, motionMs(pressMs)) }
       : animatedLook();
   });
   const [press] = useState(() => pressFeel(look.move));
   useEffect(() => press.dispose, [press]);
+  const hit = useHitArea();
   return (
     <Pressable
       ref={host}
@@ -93,6 +96,7 @@ function Pressed({
       onPressOut={press.up}
       onPress={() => completeTap(onTap, haptic, playHaptic)}
       style={style}
+      {...hit}
     >
       {'values' in look ? (
         <TapContent.Provider value={children}>
@@ -112,7 +116,7 @@ function animatedLook() {
   const run = (value: Animated.Value, toValue: number, curve: (t: number) => number) =>
     Animated.timing(value, {
       toValue,
-      duration: pressMs,
+      duration: motionMs(pressMs),
       easing: curve,
       useNativeDriver: platform.animation.nativeDriver,
     });

@@ -2,10 +2,12 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet } from 'react-native';
 
 import { playHaptic } from '../../platform/haptics/intents';
+import { useHitArea } from '../../platform/hitArea';
 import { platform } from '../../platform/services';
 import { useTheme } from '../../theme';
 import { easeOutBack, linear } from '../motion';
 import { toggleLook, toggleMs } from './toggleLook';
+import { motionMs } from '../reduceMotion';
 
 export interface ToggleProps {
   value: boolean;
@@ -29,20 +31,21 @@ export function Toggle({ value, onChanged, accessibilityLabel }: ToggleProps) {
   const [fill] = useState(() => new Animated.Value(value ? 1 : 0));
 
   const shown = useRef(value);
+  const hit = useHitArea();
 
   useEffect(() => {
     if (shown.current === value) return;
     shown.current = value;
     const slide = Animated.timing(knob, {
       toValue: look.knobX,
-      duration: toggleMs,
+      duration: motionMs(toggleMs),
       easing: easeOutBack,
       useNativeDriver: platform.animation.nativeDriver,
     });
     // Colours cannot run on the native driver.
     const fade = Animated.timing(fill, {
       toValue: value ? 1 : 0,
-      duration: toggleMs,
+      duration: motionMs(toggleMs),
       easing: linear,
       useNativeDriver: false,
     });
@@ -69,6 +72,7 @@ export function Toggle({ value, onChanged, accessibilityLabel }: ToggleProps) {
         playHaptic('tap');
         onChanged(!value);
       }}
+      {...hit}
     >
       <Animated.View style={[styles.track, { backgroundColor: track, borderColor: border }]}>
         <Animated.View

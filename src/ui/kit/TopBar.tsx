@@ -70,6 +70,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 0.6,
   },
   back: { padding: space[2.5] },
-  title: { flex: 1, minWidth: 0, marginLeft: space[0.5] },
+  // The title takes no touches, so the back control's hit area reaches under its first pixels.
+  title: { flex: 1, minWidth: 0, marginLeft: space[0.5], pointerEvents: 'none' },
   action: { flexShrink: 0 },
 });

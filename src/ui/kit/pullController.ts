@@ -26,6 +26,7 @@ import {
   settleMs,
   stepPull,
 } from './pull';
+import { motionMs } from '../reduceMotion';
 
 type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 
@@ -159,7 +160,7 @@ export class PullController extends SnapshotStore<PullIndicator> {
     this.settling?.stop();
     this.settling = Animated.timing(this.shift, {
       toValue: 0,
-      duration: settleMs,
+      duration: motionMs(settleMs),
       easing: easeOutCubic,
       useNativeDriver: platform.animation.nativeDriver,
     });

@@ -2,6 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { Pressable } from 'react-native';
 
+import { fakeReduceMotion } from '../../platform/reduceMotion/fake';
+import { installFakeServices } from '../../platform/services';
 import { easeInCubic, easeOutCubic } from '../motion';
 import { Text } from '../Text';
 import { fadeUpRoute, slideRoute, type Route } from './route';
@@ -160,6 +162,58 @@ describe('transitions', () => {
         expect(style.opacity ?? 1).toBe(1);
       }
     }
+  });
+});
+
+describe('transitions with reduced motion', () => {
+  const reduceMotion = fakeReduceMotion(true);
+  let restore = () => {};
+  beforeEach(() => {
+    reduceMotion.set(true);
+    restore = installFakeServices({ reduceMotion });
+  });
+  afterEach(() => restore());
+
+  const sheet = () => {
+    act(() => void showSheet(captured.base, () => <Text>P</Text>));
+  };
+  const page = (make: typeof slideRoute) => () => void open(make(<Page name="P" />));
+
+  test.each([
+    ['slideRoute', page(slideRoute), 'translateX'],
+    ['fadeUpRoute', page(fadeUpRoute), 'translateY'],
+    ['a sheet', sheet, 'translateY'],
+  ] as const)('%s cross-fades in place over 150 ms, in and out', (_, show, axis) => {
+    const back = renderRoot(<Base />);
+    show();
+    for (const [ms, opacity] of [
+      [0, 0],
+      [75, 0.5],
+      [75, 1],
+    ] as const) {
+      advance(ms);
+      expect(shift('P', axis)).toBe(0);
+      expect(nearest('P', 'opacity')).toBeCloseTo(opacity, 2);
+    }
+    act(() => void back.press());
+    advance(75);
+    expect(shift('P', axis)).toBe(0);
+    expect(nearest('P', 'opacity')).toBeCloseTo(0.5, 2);
+    advance(80);
+    expect(gone('P')).toBe(true);
+  });
+
+  test('follows the setting live: the next route after it goes off moves again', () => {
+    renderRoot(<Base />);
+    open(slideRoute(<Page name="Calm" />));
+    advance(0);
+    expect(shift('Calm', 'translateX')).toBe(0);
+    advance(200);
+    act(() => reduceMotion.set(false));
+    expect(nearest('Calm', 'opacity')).toBe(1);
+    open(slideRoute(<Page name="P" />));
+    advance(0);
+    expect(shift('P', 'translateX')).toBeGreaterThan(0);
   });
 });
 

@@ -3,8 +3,10 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { useInert } from '../../platform/inert';
 import { alpha, useTheme } from '../../theme';
+import { useReduceMotion } from '../reduceMotion';
 import { RouteKeyContext } from './routesContext';
 import type { RouteStack, StackEntry } from './routeStack';
+import { calmTransition } from './transitions';
 import { useTransitionValue } from './useTransitionValue';
 
 /** The sheet barrier's fixed colour, the same in both palettes. */
@@ -23,7 +25,7 @@ interface Props {
 export const RouteView = memo(function RouteView({ entry, stack, width, height, inert }: Props) {
   const C = useTheme();
   const { key, route, leaving } = entry;
-  const { transition } = route;
+  const transition = useReduceMotion() ? calmTransition : route.transition;
   const onExited = useCallback(() => stack.remove(key), [stack, key]);
   const value = useTransitionValue(transition, leaving, onExited);
 
@@ -47,7 +49,15 @@ export const RouteView = memo(function RouteView({ entry, stack, width, height, 
             aria-label="Close"
           />
         </Animated.View>
-        <Animated.View style={[styles.sheetPlace, { transform: [motion] }]}>{page}</Animated.View>
+        <Animated.View
+          style={[
+            styles.sheetPlace,
+            { transform: [motion] },
+            transition.fades && { opacity: value },
+          ]}
+        >
+          {page}
+        </Animated.View>
       </View>
     );
   }

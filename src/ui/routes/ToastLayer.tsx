@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { platform } from '../../platform/services';
 import { radius, sans, space, textSize, useTheme } from '../../theme';
 import { easeOutCubic } from '../motion';
+import { useReduceMotion } from '../reduceMotion';
 import { Text } from '../Text';
 import type { ToastOverlay } from './toastOverlay';
 
@@ -24,6 +25,8 @@ export function ToastLayer({ overlay }: { overlay: ToastOverlay }) {
 const Toast = memo(function Toast({ message, bottom }: { message: string; bottom: number }) {
   const C = useTheme();
   const [value] = useState(() => new Animated.Value(0));
+  // With reduced motion the toast fades in where it stays.
+  const lift = useReduceMotion() ? 0 : 14;
   useEffect(() => {
     const enter = Animated.timing(value, {
       toValue: 1,
@@ -35,8 +38,8 @@ const Toast = memo(function Toast({ message, bottom }: { message: string; bottom
     return () => enter.stop();
   }, [value]);
   const rise = useMemo(
-    () => value.interpolate({ inputRange: [0, 1], outputRange: [14, 0] }),
-    [value],
+    () => value.interpolate({ inputRange: [0, 1], outputRange: [lift, 0] }),
+    [value, lift],
   );
 
   return (

@@ -1,4 +1,4 @@
-import { easeInCubic, easeOutCubic } from '../motion';
+import { easeInCubic, easeOutCubic, linear } from '../motion';
 
 export type Curve = (t: number) => number;
 
@@ -49,6 +49,17 @@ export const sheetTransition: Transition = {
   axis: 'y',
   offset: 1,
   fades: false,
+};
+
+/** Every route with reduced motion on: a short cross-fade in place, sheets included. */
+export const calmTransition: Transition = {
+  inMs: 150,
+  outMs: 150,
+  inCurve: linear,
+  outCurve: linear,
+  axis: 'y',
+  offset: 0,
+  fades: true,
 };
 
 /**

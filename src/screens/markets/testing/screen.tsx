@@ -1,23 +1,33 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
+import { type Exchange, withExchange } from '../../../market/testing/exchange';
 import { fakeHaptics, type FakeHaptics } from '../../../platform/haptics/fake';
 import { touchAt } from '../../../ui/kit/testing/touches';
-import { installFakeServices } from '../../../platform/services';
-import { advance, renderRoot } from '../../../ui/routes/testing/routeRoot';
+import { advance, renderRoot, withRouteRoots } from '../../../ui/routes/testing/routeRoot';
+import { CoinScreen } from '../../coin/CoinScreen';
 import { crossFadeMs, MarketsScreen } from '../MarketsScreen';
+import { marketsReplies } from './lists';
+
+/**
+ * For a file of markets screen tests: the loopback exchange with the usual lists, fake timers,
+ * and the coin screen's openers stubbed; what a test opens is closed after it.
+ */
+export function withMarketsScreen(): Exchange {
+  const exchange = withExchange({ replies: marketsReplies, timeoutMs: 5000 });
+  withRouteRoots();
+  beforeEach(() => {
+    jest.spyOn(CoinScreen, 'openCoin').mockResolvedValue();
+    jest.spyOn(CoinScreen, 'openMarket').mockResolvedValue();
+  });
+  afterEach(() => jest.restoreAllMocks());
+  return exchange;
+}
 
 /** The markets screen as the base page of a route root, with fake haptics. */
 export function openMarkets(): { haptics: FakeHaptics; unmount: () => void } {
   const haptics = fakeHaptics();
-  const restore = installFakeServices({ haptics });
-  const root = renderRoot(<MarketsScreen />);
-  return {
-    haptics,
-    unmount: () => {
-      root.unmount();
-      restore();
-    },
-  };
+  const root = renderRoot(<MarketsScreen />, { haptics });
+  return { haptics, unmount: root.unmount };
 }
 
 export const search = (text: string) =>

@@ -4,28 +4,52 @@ import { Dimensions, StyleSheet, type ViewStyle } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { fakeBackAction, type FakeBackAction } from '../../../platform/backAction/fake';
-import { installFakeServices } from '../../../platform/services';
+import { installFakeServices, type Services } from '../../../platform/services';
 import { RouteRoot } from '../RouteRoot';
 import { usePopGuard, useRoutes, type Routes } from '../routesContext';
 import { Text } from '../../Text';
 
 export const insets = { top: 24, left: 0, right: 0, bottom: 30 };
 
-/** Renders `base` as the base page of a route root, with a fake back action. */
-export function renderRoot(base: ReactElement): FakeBackAction & { unmount: () => void } {
+// The unmounts of the roots still mounted, oldest first.
+const mounted = new Set<() => void>();
+
+/**
+ * Renders `base` as the base page of a route root, with a fake back action and any other
+ * `fakes`, which stay installed until it unmounts.
+ */
+export function renderRoot(
+  base: ReactElement,
+  fakes: Partial<Services> = {},
+): FakeBackAction & { unmount: () => void } {
   const back = fakeBackAction();
-  const restore = installFakeServices({ backAction: back });
+  const restore = installFakeServices({ ...fakes, backAction: back });
   const { width, height } = Dimensions.get('window');
   const view = render(
     <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width, height }, insets }}>
       <RouteRoot>{base}</RouteRoot>
     </SafeAreaProvider>,
   );
-  return Object.assign(back, {
-    unmount: () => {
-      view.unmount();
-      restore();
-    },
+  const unmount = () => {
+    if (!mounted.delete(unmount)) return;
+    view.unmount();
+    restore();
+  };
+  mounted.add(unmount);
+  return Object.assign(back, { unmount });
+}
+
+/**
+ * For a file of screen tests: each test runs on jest's fake timers, and the roots it leaves
+ * mounted are unmounted after it, newest first, before the real timers come back.
+ */
+export function withRouteRoots(): void {
+  beforeEach(() => {
+    jest.useFakeTimers();
+  });
+  afterEach(() => {
+    for (const unmount of [...mounted].reverse()) unmount();
+    jest.useRealTimers();
   });
 }
 
