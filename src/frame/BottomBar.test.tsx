@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { installFakeServices } from '../platform/services';
 import { withFakeHaptics } from '../platform/testing/haptics';
 import { C } from '../theme';
 import { icons } from '../ui/icons';
@@ -101,5 +102,26 @@ describe('_BottomBar', () => {
     act(() => jest.advanceTimersByTime(300));
     expect(opacityOf(pill('Wallet'))).toBeCloseTo(0.14, 2);
     expect(opacityOf(pill('Home'))).toBe(0);
+  });
+});
+
+describe('_BottomBar where the platform fades colours itself', () => {
+  let restore: () => void;
+  beforeEach(() => {
+    restore = installFakeServices({
+      animation: {
+        nativeDriver: false,
+        backgroundFade: (ms) => ({ transitionDuration: `${ms}ms` }) as object,
+      },
+    });
+  });
+  afterEach(() => restore());
+
+  test('the pills take their new colours at once and leave the 260 ms fade to it', () => {
+    const view = render(bar(0));
+    view.rerender(bar(3));
+    expect([opacityOf(pill('Wallet')), opacityOf(pill('Home'))]).toEqual([0.14, 0]);
+    const wallet = within(tab('Wallet')).getByTestId('tabPill', { includeHiddenElements: true });
+    expect(StyleSheet.flatten(wallet.props.style)).toMatchObject({ transitionDuration: '260ms' });
   });
 });

@@ -1,9 +1,10 @@
-import { memo, useEffect, useState } from 'react';
+import { memo, type ReactNode, useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { alpha, lime, radius, sans, space, textSize, useTheme } from '../theme';
 import { Icon } from '../ui/Icon';
+import { platform } from '../platform/services';
 import { Tap } from '../ui/kit/Tap';
 import { easeOutCubic } from '../ui/motion';
 import { Text } from '../ui/Text';
@@ -55,24 +56,6 @@ interface BarItemProps {
 
 const BarItem = memo(function BarItem({ item, index, selected, onSelect }: BarItemProps) {
   const C = useTheme();
-  const [lit] = useState(() => new Animated.Value(selected ? 1 : 0));
-
-  useEffect(() => {
-    const run = Animated.timing(lit, {
-      toValue: selected ? 1 : 0,
-      duration: motionMs(pillMs),
-      easing: easeOutCubic,
-      // Colours cannot be animated on the native side.
-      useNativeDriver: false,
-    });
-    run.start();
-    return () => run.stop();
-  }, [selected, lit]);
-
-  const pill = lit.interpolate({
-    inputRange: [0, 1],
-    outputRange: [alpha(lime, 0), alpha(lime, 0.14)],
-  });
   return (
     <Tap
       scale={0.92}
@@ -84,13 +67,13 @@ const BarItem = memo(function BarItem({ item, index, selected, onSelect }: BarIt
       style={styles.item}
     >
       <View style={styles.column}>
-        <Animated.View testID="tabPill" style={[styles.pill, { backgroundColor: pill }]}>
+        <Pill isSelected={selected}>
           <Icon
             name={selected ? item.selectedIcon : item.icon}
             size={23}
             color={selected ? C.accent : C.muted}
           />
-        </Animated.View>
+        </Pill>
         <Text
           style={sans(textSize.label, {
             w: selected ? 600 : 500,
@@ -104,6 +87,50 @@ const BarItem = memo(function BarItem({ item, index, selected, onSelect }: BarIt
     </Tap>
   );
 });
+
+const pillOn = alpha(lime, 0.14);
+const pillOff = alpha(lime, 0);
+
+/** The highlight behind the icon; a change of selection fades it in or out. */
+function Pill({ isSelected, children }: { isSelected: boolean; children: ReactNode }) {
+  // Where the platform fades colours itself the pill is a plain view and nothing renders per
+  // frame; elsewhere an animated value drives it.
+  const fade = platform.animation.backgroundFade;
+  if (!fade) return <AnimatedPill isSelected={isSelected}>{children}</AnimatedPill>;
+  return (
+    <View
+      testID="tabPill"
+      style={[
+        styles.pill,
+        fade(motionMs(pillMs)),
+        { backgroundColor: isSelected ? pillOn : pillOff },
+      ]}
+    >
+      {children}
+    </View>
+  );
+}
+
+function AnimatedPill({ isSelected, children }: { isSelected: boolean; children: ReactNode }) {
+  const [lit] = useState(() => new Animated.Value(isSelected ? 1 : 0));
+  useEffect(() => {
+    const run = Animated.timing(lit, {
+      toValue: isSelected ? 1 : 0,
+      duration: motionMs(pillMs),
+      easing: easeOutCubic,
+      // Colours cannot be animated on the native side.
+      useNativeDriver: false,
+    });
+    run.start();
+    return () => run.stop();
+  }, [isSelected, lit]);
+  const backgroundColor = lit.interpolate({ inputRange: [0, 1], outputRange: [pillOff, pillOn] });
+  return (
+    <Animated.View testID="tabPill" style={[styles.pill, { backgroundColor }]}>
+      {children}
+    </Animated.View>
+  );
+}
 
 const styles = StyleSheet.create({
   bar: { borderTopWidth: 0.6, paddingLeft: space[2], paddingTop: space[2], paddingRight: space[2] },

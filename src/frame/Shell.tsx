@@ -119,7 +119,10 @@ const TabSlot = memo(function TabSlot({
 }) {
   const inert = useInert(!shown);
   return (
-    <View style={[StyleSheet.absoluteFill, !shown && styles.hidden]} {...inert}>
+    <View
+      style={[StyleSheet.absoluteFill, platform.animation.keptPainted, !shown && styles.hidden]}
+      {...inert}
+    >
       {children}
     </View>
   );

@@ -1,3 +1,5 @@
+import type { ViewStyle } from 'react-native';
+
 import type { AnimationSupport, ViewLook } from './types';
 
 // The ease-out cubic of the app's curves, as the browser writes it.
@@ -35,5 +37,23 @@ function moveView(view: unknown, to: ViewLook, ms: number) {
   );
 }
 
-// react-native-web animates in JavaScript only.
-export const animation: AnimationSupport = { nativeDriver: false, moveView };
+// The browser leaves out what an element at opacity 0 would paint unless told that its opacity
+// is going to change: then it keeps the painting and showing it is a change of opacity only.
+const keptPainted = { willChange: 'opacity' } as ViewStyle;
+
+// A CSS transition: the browser fades the colour, nothing re-renders.
+const backgroundFade = (ms: number) =>
+  ({
+    transitionProperty: 'background-color',
+    transitionDuration: `${ms}ms`,
+    transitionTimingFunction: easeOut,
+  }) as ViewStyle;
+
+// react-native-web's Animated runs in JavaScript and renders its view on every frame, so
+// presses, tab pills and hidden tabs are left to the browser.
+export const animation: AnimationSupport = {
+  nativeDriver: false,
+  moveView,
+  keptPainted,
+  backgroundFade,
+};

@@ -1,3 +1,5 @@
+import type { ViewStyle } from 'react-native';
+
 /** Opacity and scale about the centre of a view. */
 export interface ViewLook {
   opacity: number;
@@ -13,4 +15,14 @@ export interface AnimationSupport {
    * where an animated view has to carry the motion (Android's native driver does that there).
    */
   moveView?: (view: unknown, to: ViewLook, ms: number) => void;
+  /**
+   * For a view hidden and shown by its opacity alone (a tab kept alive): it keeps its drawing
+   * while hidden, so showing it paints nothing anew. Absent where views keep it anyway.
+   */
+  keptPainted?: ViewStyle;
+  /**
+   * A style that fades every change of the view's background colour over `ms` with an ease-out
+   * cubic, run by the platform with no render per frame. Absent where Animated does it.
+   */
+  backgroundFade?: (ms: number) => ViewStyle;
 }

@@ -2,6 +2,7 @@ import { useCallback, useState } from 'react';
 
 import { Api, type Coin, type Market } from '../../market';
 import { usePeriodicLoad } from '../usePeriodicLoad';
+import { useRowsUpdate } from '../useRowsUpdate';
 import { loadLists, type MarketLists } from '../loadLists';
 import { loadError } from '../LoadErrorLine';
 import { firstHomeLoad } from './homeLoad';
@@ -40,7 +41,8 @@ function applied(next: MarketLists | undefined) {
  */
 export function useHomeData(): { data: HomeData; _load: () => Promise<void> } {
   const [data, setData] = useState<HomeData>(cached);
-  const apply = useCallback((next: MarketLists | undefined) => setData(applied(next)), []);
+  const update = useCallback((next: MarketLists | undefined) => setData(applied(next)), []);
+  const apply = useRowsUpdate(data.coins !== undefined && data.markets !== undefined, update);
   const _load = usePeriodicLoad(loadLists, apply, refreshMs, firstHomeLoad);
 
   return { data, _load };

@@ -2,6 +2,7 @@ import { useCallback, useState } from 'react';
 
 import { loadLists, type MarketLists } from '../loadLists';
 import { usePeriodicLoad } from '../usePeriodicLoad';
+import { useRowsUpdate } from '../useRowsUpdate';
 import { afterLoad, cachedLists, refreshMs } from './marketsLoad';
 
 /**
@@ -12,9 +13,10 @@ import { afterLoad, cachedLists, refreshMs } from './marketsLoad';
 export function useMarketsData() {
   const [lists, setLists] = useState(cachedLists);
   // A half-failed load changes no list, only the status.
-  const apply = useCallback((next: MarketLists | undefined) => {
+  const update = useCallback((next: MarketLists | undefined) => {
     setLists((shown) => afterLoad(shown, next));
   }, []);
+  const apply = useRowsUpdate(lists.markets !== undefined && lists.coins !== undefined, update);
   const _load = usePeriodicLoad(loadLists, apply, refreshMs);
 
   return { coins: lists.coins, markets: lists.markets, status: lists.status, _load };
