@@ -1,17 +1,17 @@
-import type { ReactElement } from 'react';
 import type { Insets, LayoutChangeEvent } from 'react-native';
 
 /** The smallest touch target, in logical pixels, on each axis. */
 export const minTarget = 48;
 
 /**
- * How a pressable reaches at least `minTarget` on each axis without changing how it looks or
- * where it sits. Spread `props` on the pressable and put `extent` inside it.
+ * What a pressable spreads to reach at least `minTarget` on each axis without changing how it
+ * looks or where it sits.
  */
 export interface HitArea {
-  props: { hitSlop?: Insets; onLayout?: (e: LayoutChangeEvent) => void };
-  /** An invisible box that widens the area taken by touches, or null where `props` do it. */
-  extent: ReactElement | null;
+  hitSlop?: Insets;
+  onLayout?: (e: LayoutChangeEvent) => void;
+  /** The web build's marker for its enlarged hit box (react-native-web writes `data-*`). */
+  dataSet?: Record<string, string>;
 }
 
 export type UseHitArea = () => HitArea;

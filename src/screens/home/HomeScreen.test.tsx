@@ -2,6 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { siteOrigin } from '../../market/origin';
+import { fakeReduceMotion } from '../../platform/reduceMotion/fake';
+import { installFakeServices } from '../../platform/services';
 import { fakeWebViews, resetFakeWebViews } from '../../platform/webView/fake';
 import { resetThemeForTests, C, down, ThemeCtl } from '../../theme';
 import { advance, renderRoot, withRouteRoots } from '../../ui/routes/testing/routeRoot';
@@ -50,21 +52,27 @@ const placeholders = (id: string) => screen.queryByTestId(id)?.children.length ?
 
 describe('loading', () => {
   test('a failed first load: placeholders, no Bitcoin card, the error line; a good tick fixes all', async () => {
-    server.set(pricesPath, 'error');
-    await mount();
-    expect(placeholders('pricePlaceholders')).toBe(5);
-    expect(placeholders('spotPlaceholders')).toBe(2);
-    expect(bitcoinCard()).toBeNull();
-    expect(StyleSheet.flatten(errorLine()!.props.style).color).toBe(down);
-    expect(screen.getByText(/^Buy, sell and/)).toBeTruthy();
+    // Still placeholders: 30 s of shimmer would be some 1,900 frames for a busy machine to render.
+    const restore = installFakeServices({ reduceMotion: fakeReduceMotion(true) });
+    try {
+      server.set(pricesPath, 'error');
+      await mount();
+      expect(placeholders('pricePlaceholders')).toBe(5);
+      expect(placeholders('spotPlaceholders')).toBe(2);
+      expect(bitcoinCard()).toBeNull();
+      expect(StyleSheet.flatten(errorLine()!.props.style).color).toBe(down);
+      expect(screen.getByText(/^Buy, sell and/)).toBeTruthy();
 
-    server.set(pricesPath, pricesBody([coin('bitcoin', 64000.5, 1.5), coin('ethereum', 3000)]));
-    advance(30_000);
-    await until(() => errorLine() === null, 'the error line is gone');
-    expect(placeholders('pricePlaceholders')).toBe(0);
-    expect(bitcoinCard()).not.toBeNull();
-    expect(rowSymbols()).toEqual(['BTC', 'ETH']);
-    expect(cards()).toHaveLength(2);
+      server.set(pricesPath, pricesBody([coin('bitcoin', 64000.5, 1.5), coin('ethereum', 3000)]));
+      advance(30_000);
+      await until(() => errorLine() === null, 'the error line is gone');
+      expect(placeholders('pricePlaceholders')).toBe(0);
+      expect(bitcoinCard()).not.toBeNull();
+      expect(rowSymbols()).toEqual(['BTC', 'ETH']);
+      expect(cards()).toHaveLength(2);
+    } finally {
+      restore();
+    }
   });
 
   test.each([

@@ -2,6 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { apiConfig } from '../../market/api';
 import { Shell } from '../../frame/Shell';
+import { fakeReduceMotion } from '../../platform/reduceMotion/fake';
+import { installFakeServices } from '../../platform/services';
 import { advance, renderRoot, withRouteRoots } from '../../ui/routes/testing/routeRoot';
 import { HomeScreen } from './HomeScreen';
 import {
@@ -49,6 +51,13 @@ describe('30 s refresh', () => {
 });
 
 describe('overlapping loads', () => {
+  // Still placeholders: 30 s of shimmer would be some 1,900 frames for a busy machine to render.
+  let restore = () => {};
+  beforeEach(() => {
+    restore = installFakeServices({ reduceMotion: fakeReduceMotion(true) });
+  });
+  afterEach(() => restore());
+
   test('a tick during a slow load starts another; the last to finish decides', async () => {
     apiConfig.timeoutMs = 120_000;
     try {

@@ -45,9 +45,8 @@ export function Segment({ label, isSelected, onSelect }: SegmentProps) {
         playHaptic('tap');
         onSelect();
       }}
-      {...hit.props}
+      {...hit}
     >
-      {hit.extent}
       <View style={[styles.pill, { backgroundColor: C.card, borderColor: C.line }]}>
         <Text style={sans(textSize.note, { w: 600, color: C.muted })}>{label}</Text>
       </View>

@@ -96,9 +96,8 @@ function Pressed({
       onPressOut={press.up}
       onPress={() => completeTap(onTap, haptic, playHaptic)}
       style={style}
-      {...hit.props}
+      {...hit}
     >
-      {hit.extent}
       {'values' in look ? (
         <TapContent.Provider value={children}>
           <Look opacity={look.values.opacity} size={look.values.size} />

@@ -72,9 +72,8 @@ export function Toggle({ value, onChanged, accessibilityLabel }: ToggleProps) {
         playHaptic('tap');
         onChanged(!value);
       }}
-      {...hit.props}
+      {...hit}
     >
-      {hit.extent}
       <Animated.View style={[styles.track, { backgroundColor: track, borderColor: border }]}>
         <Animated.View
           testID="toggle-knob"

@@ -1,4 +1,3 @@
-// A .tsx like its web form: the bundler picks a platform file within one extension only.
 import { useCallback, useState } from 'react';
 import type { Insets, LayoutChangeEvent } from 'react-native';
 
@@ -13,5 +12,5 @@ export const useHitArea: UseHitArea = () => {
     const next = slopFor(e.nativeEvent.layout.width, e.nativeEvent.layout.height);
     setSlop((before) => (sameSlop(before, next) ? before : next));
   }, []);
-  return { props: { hitSlop, onLayout }, extent: null };
+  return { hitSlop, onLayout };
 };
