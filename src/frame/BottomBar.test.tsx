@@ -6,6 +6,7 @@ import { installFakeServices } from '../platform/services';
 import { withFakeHaptics } from '../platform/testing/haptics';
 import { C } from '../theme';
 import { icons } from '../ui/icons';
+import { expectWhole } from '../ui/testing/fit';
 import { _BottomBar } from './BottomBar';
 import type { TabIndex } from '../ui/shell';
 
@@ -125,3 +126,11 @@ describe('_BottomBar where the platform fades colours itself', () => {
     expect(StyleSheet.flatten(wallet.props.style)).toMatchObject({ transitionDuration: '260ms' });
   });
 });
+
+test.each(['Home', 'Markets', 'Trade', 'Wallet', 'Account'])(
+  'the %s label stays whole at any text size: it shrinks rather than ellipsizes',
+  (name) => {
+    render(bar(0));
+    expectWhole(screen.getByText(name, { includeHiddenElements: true }));
+  },
+);

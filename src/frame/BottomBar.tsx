@@ -7,7 +7,7 @@ import { Icon } from '../ui/Icon';
 import { platform } from '../platform/services';
 import { Tap } from '../ui/kit/Tap';
 import { easeOutCubic } from '../ui/motion';
-import { Text } from '../ui/Text';
+import { FitText } from '../ui/FitText';
 import type { TabIndex } from '../ui/shell';
 import { TabItem, tabItems } from './tabs';
 import { motionMs } from '../ui/reduceMotion';
@@ -74,15 +74,14 @@ const BarItem = memo(function BarItem({ item, index, selected, onSelect }: BarIt
             color={selected ? C.accent : C.muted}
           />
         </Pill>
-        <Text
+        <FitText
           style={sans(textSize.label, {
             w: selected ? 600 : 500,
             color: selected ? C.text : C.dim,
           })}
-          numberOfLines={1}
         >
           {item.label}
-        </Text>
+        </FitText>
       </View>
     </Tap>
   );

@@ -11,6 +11,7 @@ import type { Prefs } from './prefs/types';
 import type { ReduceMotion } from './reduceMotion/types';
 import type { SecureWindow } from './secureWindow/types';
 import type { SystemBars } from './systemBars/types';
+import type { TextScale } from './textScale/types';
 import type { TouchArea } from './touchArea/types';
 import type { UrlLauncher } from './urlLauncher/types';
 import type { WebViewService } from './webView/types';
@@ -29,6 +30,7 @@ export interface Services {
   reduceMotion: ReduceMotion;
   secureWindow: SecureWindow;
   systemBars: SystemBars;
+  textScale: TextScale;
   touchArea: TouchArea;
   urlLauncher: UrlLauncher;
   webView: WebViewService;
@@ -51,6 +53,7 @@ const loaders: { [K in keyof Services]: () => Services[K] } = {
   reduceMotion: () => (require('./reduceMotion') as typeof import('./reduceMotion')).reduceMotion,
   secureWindow: () => (require('./secureWindow') as typeof import('./secureWindow')).secureWindow,
   systemBars: () => (require('./systemBars') as typeof import('./systemBars')).systemBars,
+  textScale: () => (require('./textScale') as typeof import('./textScale')).textScale,
   touchArea: () => (require('./touchArea') as typeof import('./touchArea')).touchArea,
   urlLauncher: () => (require('./urlLauncher') as typeof import('./urlLauncher')).urlLauncher,
   webView: () => (require('./webView') as typeof import('./webView')).webView,

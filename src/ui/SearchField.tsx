@@ -6,7 +6,7 @@ import { alpha, lime, radius, sans, space, textSize, useTheme } from '../theme';
 import { Icon } from './Icon';
 import { Tap } from './kit/Tap';
 import { linear } from './motion';
-import { maxFontScale, Text } from './Text';
+import { maxFontScale, scaleFont, Text, useOwnFontFactor } from './Text';
 import { motionMs } from './reduceMotion';
 
 export const fadeMs = 180;
@@ -44,6 +44,10 @@ export function SearchField({ hint, onChanged }: SearchFieldProps) {
     if (focusedAtPress.current) input.current?.focus();
   };
 
+  const inputFont = scaleFont(
+    sans(textSize.item),
+    useOwnFontFactor({ maxFontSizeMultiplier: maxFontScale }),
+  );
   return (
     <Pressable accessible={false} onPress={() => input.current?.focus()}>
       <Animated.View
@@ -71,7 +75,7 @@ export function SearchField({ hint, onChanged }: SearchFieldProps) {
             selectionHandleColor={C.accent}
             selectionColor={alpha(lime, 0.3)}
             maxFontSizeMultiplier={maxFontScale}
-            style={[styles.input, sans(textSize.item), platform.inputLook.ownFocus(C.accent)]}
+            style={[styles.input, inputFont, platform.inputLook.ownFocus(C.accent)]}
           />
         </View>
         {text !== '' && (

@@ -4,7 +4,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { platform } from '../../platform/services';
 import { serif, useTheme } from '../../theme';
 import { linear } from '../../ui/motion';
-import { Text } from '../../ui/Text';
+import { FitText } from '../../ui/FitText';
 
 export const priceFadeMs = 120;
 
@@ -51,9 +51,7 @@ export function BigPrice({ text }: BigPriceProps) {
   return (
     <View testID="big-price" aria-live="polite" accessibilityLiveRegion="polite">
       <Animated.View testID="price-current" style={{ opacity: previous === null ? 1 : fade }}>
-        <Text style={style} numberOfLines={1}>
-          {shown.current}
-        </Text>
+        <FitText style={style}>{shown.current}</FitText>
       </Animated.View>
       {previous !== null && (
         <Animated.View
@@ -63,9 +61,7 @@ export function BigPrice({ text }: BigPriceProps) {
           importantForAccessibility="no-hide-descendants"
           style={[StyleSheet.absoluteFill, { opacity: fadeOut }]}
         >
-          <Text style={style} numberOfLines={1}>
-            {previous}
-          </Text>
+          <FitText style={style}>{previous}</FitText>
         </Animated.View>
       )}
     </View>

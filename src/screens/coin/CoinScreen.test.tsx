@@ -19,6 +19,7 @@ import {
   renderRoot,
 } from '../../ui/routes/testing/routeRoot';
 import { setActiveShell, type ShellApi } from '../../ui/shell';
+import { expectName, expectWhole } from '../../ui/testing/fit';
 import { WebPage } from '../../sitePage/WebPage';
 import { priceFadeMs } from './BigPrice';
 import { chartFailedText, noChartText, noTradesText } from './ChartBox';
@@ -443,5 +444,29 @@ describe('actions', () => {
     advance(400);
     const page = screen.UNSAFE_getByType(WebPage);
     expect(page.props).toEqual({ path: '/buy', title: 'Buy ETH' });
+  });
+});
+
+describe('large text', () => {
+  const huge = 1234567890.12;
+  const longId = 'WRAPPED-LIQUID-STAKED-ETHER-GOVERNANCE';
+  const text = (t: string) => screen.getByText(t, { includeHiddenElements: true });
+
+  test('a huge price and every statistic stay whole: they shrink rather than ellipsize', () => {
+    open({ coin: coin({ symbol: longId, price: huge, high: huge, low: huge, cap: 9.9e15 }) });
+    // The big price, the high and low, the market cap and the volume.
+    const figures = screen.getAllByText(/^\$[\d,.]+[KMBT]?$/, { includeHiddenElements: true });
+    expect(figures.map((f) => f.props.children)).toHaveLength(5);
+    figures.forEach(expectWhole);
+  });
+
+  test("a market's price in its quote asset stays whole", () => {
+    open({ market: market({ last: huge }) });
+    expectWhole(text('1,234,567,890.12 USDT'));
+  });
+
+  test('the buy button of a long id ends in an ellipsis instead of taking two lines', () => {
+    open({ coin: coin({ symbol: longId }) });
+    expectName(text(`Buy ${longId}`));
   });
 });

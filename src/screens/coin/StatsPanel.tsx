@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { sans, space, textSize, useTheme } from '../../theme';
 import { Line } from '../../ui/kit/Line';
 import { Panel } from '../../ui/kit/Panel';
+import { FitText, fitLayout } from '../../ui/FitText';
 import { Text } from '../../ui/Text';
 import type { StatRow } from './coinStats';
 
@@ -21,7 +22,9 @@ export function StatsPanel({ rows }: StatsPanelProps) {
           {i > 0 && <Line indent={0} />}
           <View style={styles.row}>
             <Text style={sans(textSize.body, { w: 400, color: C.muted })}>{row.label}</Text>
-            <Text style={[sans(textSize.body, { w: 600 }), styles.value]}>{row.value}</Text>
+            <FitText style={[sans(textSize.body, { w: 600 }), fitLayout.endBox]}>
+              {row.value}
+            </FitText>
           </View>
         </Fragment>
       ))}
@@ -30,12 +33,6 @@ export function StatsPanel({ rows }: StatsPanelProps) {
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingVertical: 13,
-    gap: space[3],
-  },
-  value: { flexShrink: 1, textAlign: 'right' },
+  // A figure too wide beside its label moves under it, at the right end.
+  row: { ...fitLayout.wrapRow, paddingVertical: 13, gap: space[3] },
 });

@@ -24,6 +24,7 @@ import { Tap } from '../../ui/kit/Tap';
 import { Wordmark } from '../../ui/Logo';
 import { useRoutes, type Routes } from '../../ui/routes';
 import { type ShellApi, TRADE } from '../../ui/shell';
+import { FitText, fitLayout, nameLine } from '../../ui/FitText';
 import { Text } from '../../ui/Text';
 import { CoinScreen } from '../coin/CoinScreen';
 import { bitcoinOf } from './homeRules';
@@ -87,15 +88,21 @@ const BitcoinCard = memo(function BitcoinCard({ coin }: { coin: Coin }) {
         accessibilityLabel={`Bitcoin, $${fmtPrice(coin.price)}, ${fmtPct(coin.change)}`}
       >
         <View style={styles.btcRow}>
-          <CoinIcon symbol="BTC" size={34} />
-          <View style={styles.btcNames}>
-            <Text style={sans(textSize.body, { w: 600 })} numberOfLines={1}>
-              Bitcoin
-            </Text>
-            <Text style={sans(textSize.note, { color: C.muted })}>${fmtPrice(coin.price)}</Text>
+          <View style={styles.btcName}>
+            <CoinIcon symbol="BTC" size={34} />
+            <View style={[fitLayout.figureBox, styles.btcNames]}>
+              <Text style={sans(textSize.body, { w: 600 })} {...nameLine}>
+                Bitcoin
+              </Text>
+              <FitText style={sans(textSize.note, { color: C.muted })}>
+                ${fmtPrice(coin.price)}
+              </FitText>
+            </View>
           </View>
-          <Sparkline data={coin.spark} width={90} height={32} strokeWidth={1.6} fill />
-          <ChangePill change={coin.change} />
+          <View style={[fitLayout.endBox, styles.btcTrend]}>
+            <Sparkline data={coin.spark} width={90} height={32} strokeWidth={1.6} fill />
+            <ChangePill change={coin.change} />
+          </View>
         </View>
       </Panel>
     </View>
@@ -154,9 +161,9 @@ export function _actions(C: Colours, routes: Routes, shell: ShellApi | undefined
               >
                 <Icon name={action.icon} size={24} color={action.lime ? ink : C.text} />
               </View>
-              <Text style={sans(textSize.small, { w: 500, color: C.muted })} numberOfLines={1}>
+              <FitText style={sans(textSize.small, { w: 500, color: C.muted })}>
                 {action.label}
-              </Text>
+              </FitText>
             </View>
           </Tap>
         </View>
@@ -172,10 +179,18 @@ const styles = StyleSheet.create({
   hero: { alignItems: 'flex-start', marginTop: space[5.5] },
   subline: { marginTop: space[3] },
   btcCard: { alignSelf: 'stretch', marginTop: space[5] },
-  btcRow: { flexDirection: 'row', alignItems: 'center', gap: space[3] },
-  btcNames: { flex: 1, minWidth: 0, alignItems: 'flex-start', gap: space[0.5] },
+  btcRow: { ...fitLayout.wrapRow, gap: space[3] },
+  btcName: {
+    ...fitLayout.figureBox,
+    flexGrow: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space[3],
+  },
+  btcTrend: { flexDirection: 'row', alignItems: 'center', gap: space[3] },
+  btcNames: { flexGrow: 1, alignItems: 'flex-start', gap: space[0.5] },
   actions: { flexDirection: 'row', marginTop: space[6] },
-  action: { flex: 1, minWidth: 0, alignItems: 'center' },
+  action: { flex: 1, minWidth: 0 },
   // The label is part of the button: a tap on it runs the action too.
   actionTarget: { alignItems: 'center', gap: space[2] },
   actionButton: {

@@ -9,7 +9,8 @@ import { Shimmer } from '../../ui/kit/Shimmer';
 import { Tap } from '../../ui/kit/Tap';
 import { useRoutes } from '../../ui/routes';
 import { MARKETS, type ShellApi } from '../../ui/shell';
-import { Text } from '../../ui/Text';
+import { FitText, nameLine } from '../../ui/FitText';
+import { Text, useTextScale } from '../../ui/Text';
 import { CoinScreen } from '../coin/CoinScreen';
 import { homePrices } from './homeRules';
 import { heading } from '../../ui/heading';
@@ -37,6 +38,14 @@ export function toMarkets(shell: ShellApi | undefined): () => void {
 }
 
 const spotHeight = 126;
+
+/**
+ * The strip's height: 126, or what a card's three lines need once large text outgrows it
+ * (the card's padding and border, the pill's padding and gap, and the lines themselves).
+ */
+export function spotStripHeight(textScale: number): number {
+  return Math.max(spotHeight, Math.ceil(30 + 14 + 57 * textScale));
+}
 const cardWidth = 172;
 const cardGap = space[3];
 
@@ -62,9 +71,10 @@ const layoutOf = (_data: ArrayLike<Market> | null | undefined, index: number) =>
 
 /** Every market as a card, built only as it scrolls into view. */
 const SpotStrip = memo(function SpotStrip({ markets }: { markets: readonly Market[] }) {
+  const height = spotStripHeight(useTextScale());
   const renderItem: ListRenderItem<Market> = useCallback(
-    ({ item }) => <SpotCard market={item} />,
-    [],
+    ({ item }) => <SpotCard market={item} height={height} />,
+    [height],
   );
   return (
     <FlatList
@@ -79,35 +89,33 @@ const SpotStrip = memo(function SpotStrip({ markets }: { markets: readonly Marke
       windowSize={5}
       removeClippedSubviews
       showsHorizontalScrollIndicator={false}
-      style={styles.strip}
+      style={[styles.strip, { height }]}
       contentContainerStyle={styles.stripContent}
     />
   );
 });
 
 /** One market: pair, last price and change; opens the market's coin screen. */
-const SpotCard = memo(function SpotCard({ market }: { market: Market }) {
+const SpotCard = memo(function SpotCard({ market, height }: { market: Market; height: number }) {
   const C = useTheme();
   const routes = useRoutes();
   return (
-    <View testID="spotCard" style={styles.card}>
+    <View testID="spotCard" style={[styles.card, { height }]}>
       <Panel
         padding={space[3.5]}
         onTap={() => void CoinScreen.openMarket(routes, market)}
         accessibilityLabel={`${market.base}/${market.quote}, ${fmtPrice(market.last)}, ${fmtPct(market.change)}${market.on ? '' : `, ${pausedText}`}`}
       >
-        <View style={styles.cardColumn}>
+        <View style={[styles.cardColumn, { height: height - 30 }]}>
           <View style={styles.pair}>
             <CoinIcon symbol={market.base} size={26} />
-            <Text style={[sans(textSize.body, { w: 600 }), styles.pairText]} numberOfLines={1}>
+            <Text style={[sans(textSize.body, { w: 600 }), styles.pairText]} {...nameLine}>
               {market.base}
               <Text style={sans(textSize.note, { color: C.muted })}>/{market.quote}</Text>
             </Text>
           </View>
           <View style={styles.space} />
-          <Text style={sans(20, { w: 600, ls: -0.3 })} numberOfLines={1}>
-            {fmtPrice(market.last)}
-          </Text>
+          <FitText style={sans(20, { w: 600, ls: -0.3 })}>{fmtPrice(market.last)}</FitText>
           <View style={styles.pill}>
             <ChangePill change={market.change} />
             {!market.on && <PausedTag />}
@@ -119,8 +127,8 @@ const SpotCard = memo(function SpotCard({ market }: { market: Market }) {
 }, sameCard);
 
 // A refresh brings new records for every market; only the ones whose figures moved re-render.
-function sameCard(a: { market: Market }, b: { market: Market }): boolean {
-  return sameMarket(a.market, b.market);
+function sameCard(a: { market: Market; height: number }, b: { market: Market; height: number }) {
+  return a.height === b.height && sameMarket(a.market, b.market);
 }
 
 /** The leading coin prices, or five placeholder rows before the first load. */
@@ -150,13 +158,19 @@ const styles = StyleSheet.create({
   space: { flexGrow: 1 },
   placeholders: { flexDirection: 'row', gap: cardGap, height: spotHeight, marginTop: space[3.5] },
   // Edge to edge, with the cards starting in line with the rest of the list.
-  strip: { height: spotHeight, marginTop: space[3.5], marginHorizontal: -gutter, flexGrow: 0 },
+  strip: { marginTop: space[3.5], marginHorizontal: -gutter, flexGrow: 0 },
   stripContent: { paddingLeft: gutter, paddingRight: gutter - cardGap },
-  card: { width: cardWidth, height: spotHeight, marginRight: cardGap },
-  cardColumn: { height: spotHeight - 30, alignItems: 'flex-start' },
+  card: { width: cardWidth, marginRight: cardGap },
+  cardColumn: { alignItems: 'flex-start' },
   pair: { flexDirection: 'row', alignItems: 'center', gap: space[2], alignSelf: 'stretch' },
   pairText: { flexShrink: 1 },
-  pill: { marginTop: space[1.5], flexDirection: 'row', alignItems: 'center', gap: space[1.5] },
+  pill: {
+    marginTop: space[1.5],
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space[1.5],
+    maxWidth: '100%',
+  },
   rows: { gap: space[2.5], marginTop: space[3.5] },
   prices: { marginTop: space[3.5] },
 });

@@ -88,6 +88,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  texts: { flex: 1, alignItems: 'flex-start', gap: 3 },
+  // Stretched, so that a word longer than the column breaks rather than running out of it.
+  texts: { flex: 1, gap: 3 },
   notice: { textAlign: 'center', marginTop: 26 },
 });

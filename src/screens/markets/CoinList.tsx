@@ -1,5 +1,5 @@
 import { useCallback, useMemo } from 'react';
-import { type ListRenderItem, useWindowDimensions } from 'react-native';
+import { type ListRenderItem } from 'react-native';
 
 import type { Coin } from '../../market';
 import { CoinRow } from '../../ui/coin';
@@ -11,6 +11,7 @@ import { _loading } from './LoadingList';
 import { emptyText } from './emptyText';
 import { LongList } from './LongList';
 import { type _Sort, visibleCoins } from './marketsFilter';
+import { useTextScale } from '../../ui/Text';
 
 export interface CoinListProps {
   /** Undefined until the first load: placeholders instead. */
@@ -31,7 +32,7 @@ function coinRows(onOpen: (coin: Coin) => void): ListRenderItem<Coin> {
 
 /** The coins that match the query, in the order of `sort`. */
 export function CoinList({ coins, query, typed, sort, scrollProps }: CoinListProps) {
-  const height = coinRowHeight(useWindowDimensions().fontScale);
+  const height = coinRowHeight(useTextScale());
   const rows = useMemo(() => coins && visibleCoins(coins, query, sort), [coins, query, sort]);
   const routes = useRoutes();
   const open = useCallback((coin: Coin) => void CoinScreen.openCoin(routes, coin), [routes]);

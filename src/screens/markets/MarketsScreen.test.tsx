@@ -6,6 +6,8 @@ import { crossFadeMs } from './MarketsScreen';
 import { pause, pricesPath, tickerPath, until } from '../../market/testing/exchange';
 import { tickers } from './testing/lists';
 import { advance } from '../../ui/routes/testing/routeRoot';
+import { expectName, expectWhole } from '../../ui/testing/fit';
+import { setWindow } from '../../ui/testing/window';
 import {
   openMarkets,
   pull,
@@ -264,5 +266,37 @@ describe('paused markets', () => {
     exchange.set(tickerPath, { tickers });
     advance(20_000);
     await until(() => screen.queryByText('Paused') === null, 'the tag is gone');
+  });
+});
+
+describe('large text on a narrow screen', () => {
+  const inSpot = (text: string | RegExp) =>
+    within(screen.getByTestId('marketsSpotList')).getByText(text, { includeHiddenElements: true });
+
+  test.each([
+    ['at the design size', 412, 1],
+    ['cramped: volume and change on a line of their own', 320, 2],
+  ])(
+    '%s a card names its pair with an ellipsis and keeps its figures whole',
+    async (_w, width, fontScale) => {
+      const restore = setWindow({ width, fontScale });
+      await loaded();
+      expectName(inSpot('BTC / USDT'));
+      for (const figure of ['67,000.00', 'Vol 810.00M USDT', '+1.20%']) expectWhole(inSpot(figure));
+      restore();
+    },
+  );
+
+  test('cramped, a paused market shows its tag in place of its volume, still read out', async () => {
+    const restore = setWindow({ width: 320, fontScale: 2 });
+    exchange.set(tickerPath, {
+      tickers: tickers.map((t) => (t.symbol === 'ETH-BTC' ? { ...t, on: false } : t)),
+    });
+    await loaded();
+    const row = screen.getByRole('button', { name: /^ETH \/ BTC, / });
+    expectWhole(within(row).getByText('Paused', { includeHiddenElements: true }));
+    expect(within(row).queryByText(/^Vol /, { includeHiddenElements: true })).toBeNull();
+    expect(row.props.accessibilityLabel).toMatch(/, Vol 12\.00 BTC, .*, Paused$/);
+    restore();
   });
 });

@@ -171,10 +171,13 @@ export function MarketsScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  // With large text on a narrow screen, "Live" and the sort control move under what they follow.
   header: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'flex-end',
     justifyContent: 'space-between',
+    columnGap: space[3],
     paddingHorizontal: gutter,
   },
   // Level with the lower part of the title rather than its baseline box.
@@ -183,11 +186,13 @@ const styles = StyleSheet.create({
   search: { paddingHorizontal: gutter, paddingTop: space[3.5] },
   controls: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
+    gap: space[2],
     paddingHorizontal: gutter,
     paddingVertical: space[3.5],
   },
-  segments: { flexDirection: 'row', gap: space[2] },
+  segments: { flexDirection: 'row', flexWrap: 'wrap', gap: space[2], flexShrink: 1, minWidth: 0 },
   sort: { marginLeft: 'auto' },
   error: { marginHorizontal: gutter, marginBottom: space[3] },
   lists: { flex: 1 },

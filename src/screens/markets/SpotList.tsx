@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { type ListRenderItem, useWindowDimensions } from 'react-native';
+import { type ListRenderItem } from 'react-native';
 
 import type { Market } from '../../market';
 import type { PullScrollProps } from '../../ui/kit/PullRefresh';
@@ -9,6 +9,7 @@ import { emptyText } from './emptyText';
 import { LongList } from './LongList';
 import { filterMarkets } from './marketsFilter';
 import { SpotRow } from './SpotRow';
+import { useTextScale } from '../../ui/Text';
 
 export interface SpotListProps {
   /** Undefined until the first load: placeholders instead. */
@@ -31,7 +32,7 @@ const cellStyle = { paddingBottom: spotGap };
 
 /** The spot markets that match the query, in the exchange's order, never sorted. */
 export function SpotList({ markets, query, typed, scrollProps }: SpotListProps) {
-  const card = spotCardHeight(useWindowDimensions().fontScale);
+  const card = spotCardHeight(useTextScale());
   const rows = useMemo(() => markets && filterMarkets(markets, query), [markets, query]);
   const renderItem = useMemo(() => spotRows(card), [card]);
 

@@ -7,6 +7,8 @@ import { ChangePill, CoinIcon, PausedTag, pausedText } from '../../ui/coin';
 import { pillText } from '../../ui/coin/change';
 import { Panel } from '../../ui/kit/Panel';
 import { useRoutes } from '../../ui/routes';
+import { useCramped } from '../../ui/cramped';
+import { FitText, fitLayout, nameLine } from '../../ui/FitText';
 import { Text } from '../../ui/Text';
 import { CoinScreen } from '../coin/CoinScreen';
 
@@ -47,12 +49,37 @@ export const SpotRow = memo(function SpotRow({
   const { base, quote } = market;
   const volume = `Vol ${fmtBig(market.qvol)} ${quote}`;
   const pairText = (
-    <Text numberOfLines={1} style={styles.pairText}>
+    <Text {...nameLine} style={styles.pairText}>
       <Text style={sans(textSize.item, { w: 600 })}>{base}</Text>
       <Text style={sans(textSize.detail, { color: C.muted })}>{` / ${quote}`}</Text>
     </Text>
   );
   const paused = market.on ? '' : `, ${pausedText}`;
+  // Cramped, the volume (or on a paused market, whose volume stands still, its tag) and the
+  // change take a line of their own under the pair and the price.
+  const isCramped = useCramped();
+  const volumeText = <FitText style={sans(textSize.caption, { color: C.dim })}>{volume}</FitText>;
+  const pill = <ChangePill change={market.change} />;
+  const firstLine = (
+    <View style={[styles.row, !isCramped && styles.whole]}>
+      {_pair(base, quote)}
+      <View style={[isCramped ? fitLayout.keptNameBox : fitLayout.nameBox, styles.names]}>
+        {market.on || isCramped ? (
+          pairText
+        ) : (
+          <View style={styles.pairLine}>
+            {pairText}
+            <PausedTag />
+          </View>
+        )}
+        {!isCramped && volumeText}
+      </View>
+      <View style={[fitLayout.figureBox, styles.figures]}>
+        <FitText style={sans(textSize.item, { w: 600 })}>{fmtPrice(market.last)}</FitText>
+        {!isCramped && pill}
+      </View>
+    </View>
+  );
   return (
     <Panel
       padding={styles.padding}
@@ -60,28 +87,17 @@ export const SpotRow = memo(function SpotRow({
       onTap={() => void CoinScreen.openMarket(routes, market)}
       accessibilityLabel={`${base} / ${quote}, ${volume}, ${fmtPrice(market.last)}, ${pillText(market.change)}${paused}`}
     >
-      <View style={styles.row}>
-        {_pair(base, quote)}
-        <View style={styles.names}>
-          {market.on ? (
-            pairText
-          ) : (
-            <View style={styles.pairLine}>
-              {pairText}
-              <PausedTag />
-            </View>
-          )}
-          <Text style={sans(textSize.caption, { color: C.dim })} numberOfLines={1}>
-            {volume}
-          </Text>
+      {isCramped ? (
+        <View style={styles.cramped}>
+          {firstLine}
+          <View style={styles.row}>
+            <View style={fitLayout.figureBox}>{market.on ? volumeText : <PausedTag />}</View>
+            <View style={fitLayout.endBox}>{pill}</View>
+          </View>
         </View>
-        <View style={styles.figures}>
-          <Text style={sans(textSize.item, { w: 600 })} numberOfLines={1}>
-            {fmtPrice(market.last)}
-          </Text>
-          <ChangePill change={market.change} />
-        </View>
-      </View>
+      ) : (
+        firstLine
+      )}
     </Panel>
   );
 }, sameRow);
@@ -94,10 +110,12 @@ function sameRow(a: RowProps, b: RowProps) {
 
 const styles = StyleSheet.create({
   padding: { paddingHorizontal: space[3.5], paddingVertical: space[3.5] },
-  row: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: space[3] },
+  row: { flexDirection: 'row', alignItems: 'center', gap: space[3] },
+  whole: { flex: 1 },
+  cramped: { flex: 1, justifyContent: 'center', gap: space[1.5] },
   pair: { width: 46, height: 36 },
-  names: { flex: 1, minWidth: 0, gap: 3 },
-  pairLine: { flexDirection: 'row', alignItems: 'center', gap: space[1.5] },
+  names: { gap: 3, alignItems: 'flex-start' },
+  pairLine: { flexDirection: 'row', alignItems: 'center', gap: space[1.5], alignSelf: 'stretch' },
   pairText: { flexShrink: 1 },
   figures: { alignItems: 'flex-end', gap: 3 },
 });

@@ -1,12 +1,13 @@
 // Fixed row heights, so the long lists can place any row without measuring the ones above it.
-// Text grows with the system font size (up to the app's cap), and the rows grow with it.
+// Text grows with the reader's text size (up to the app's cap), and the rows grow with it.
 
-const fontScaleCap = 1.3;
+import { maxFontScale } from '../../ui/Text';
+
 /** Space between spot market cards. */
 export const spotGap = 10;
 
 function scaled(fontScale: number): number {
-  return Math.min(Math.max(fontScale, 1), fontScaleCap);
+  return Math.min(Math.max(fontScale, 1), maxFontScale);
 }
 
 /** Height of a spot market card: its inner row plus padding and border. */

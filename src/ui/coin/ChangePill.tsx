@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { alpha, down, radius, sans, space, textSize, up } from '../../theme';
-import { Text } from '../Text';
+import { FitText } from '../FitText';
 import { isRise, pillText } from './change';
 
 export interface ChangePillProps {
@@ -14,11 +14,17 @@ export function ChangePill({ change }: ChangePillProps) {
   const color = isRise(change) ? up : down;
   return (
     <View style={[styles.pill, { backgroundColor: alpha(color, 0.14) }]}>
-      <Text style={sans(textSize.small, { w: 600, color })}>{pillText(change)}</Text>
+      <FitText style={sans(textSize.small, { w: 600, color })}>{pillText(change)}</FitText>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  pill: { borderRadius: radius.xs, paddingHorizontal: space[2], paddingVertical: space[1] },
+  pill: {
+    borderRadius: radius.xs,
+    paddingHorizontal: space[2],
+    paddingVertical: space[1],
+    flexShrink: 1,
+    minWidth: 0,
+  },
 });

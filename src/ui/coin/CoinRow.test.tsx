@@ -1,10 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import type { Coin } from '../../market';
 import { withFakeHaptics } from '../../platform/testing/haptics';
 import { down, up } from '../../theme';
 import { finger } from '../kit/testing/finger';
+import { expectName, expectWhole } from '../testing/fit';
+import { setWindow } from '../testing/window';
 import { CoinRow } from './CoinRow';
 
 jest.useFakeTimers();
@@ -79,5 +82,38 @@ describe('CoinRow', () => {
     act(() => jest.runAllTimers());
     const content = StyleSheet.flatten(button.findAllByType(View)[0].props.style);
     expect(content.transform?.[0]).toEqual({ scale: 0.985 });
+  });
+});
+
+describe('CoinRow with large text on a narrow screen', () => {
+  const text = (t: string) => screen.getByText(t, { includeHiddenElements: true });
+  const long = { ...btc, symbol: 'WRAPPED-LIQUID-STAKED-ETHER', price: 1234567890.12 };
+
+  test('the names give way with an ellipsis; the price and the change stay whole', () => {
+    render(<CoinRow coin={long} onOpen={onOpen} />);
+    expectName(text('WRAPPED-LIQUID-STAKED-ETHER'));
+    expectName(text('Bitcoin'));
+    expectWhole(text('$1,234,567,890.12'));
+    expectWhole(text('+1.23%'));
+  });
+
+  test.each([
+    [412, 1, true],
+    [412, 1.5, true],
+    [360, 1.3, true],
+    [412, 2, false],
+    [360, 1.5, false],
+    [320, 2, false],
+  ])('%s wide with text at %sx: the 7-day line is drawn: %s', (width, fontScale, drawn) => {
+    const restore = setWindow({ width, fontScale });
+    render(<CoinRow coin={btc} onOpen={onOpen} />);
+    const lines = screen.UNSAFE_root.findAll((n) => typeof n.props.d === 'string');
+    expect(lines.length > 0).toBe(drawn);
+    // Without it the names keep a quarter of the row, so a huge price cannot squeeze them out.
+    const box = (n: ReactTestInstance | null): ReactTestInstance | null =>
+      !n || n.type === View ? n : box(n.parent);
+    const names = StyleSheet.flatten(box(text('BTC'))?.props.style);
+    expect(names.minWidth).toBe(drawn ? 0 : '25%');
+    restore();
   });
 });

@@ -4,6 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { type Coin, fmtPct, fmtPrice } from '../../market';
 import { down, sans, space, textSize, up, useTheme } from '../../theme';
 import { Tap } from '../kit/Tap';
+import { FitText, fitLayout, nameLine } from '../FitText';
+import { useCramped } from '../cramped';
 import { Text } from '../Text';
 import { isRise } from './change';
 import { CoinIcon } from './CoinIcon';
@@ -26,28 +28,25 @@ export function coinRowLabel(coin: Coin): string {
  */
 export const CoinRow = memo(function CoinRow({ coin, onOpen }: CoinRowProps) {
   const C = useTheme();
+  const isRoomy = !useCramped();
   return (
     <Tap onTap={() => onOpen(coin)} scale={0.985} haptic accessibilityLabel={coinRowLabel(coin)}>
       <View style={styles.row}>
         <CoinIcon symbol={coin.symbol} size={36} />
-        <View style={styles.names}>
-          <Text style={sans(textSize.item, { w: 600 })} numberOfLines={1} ellipsizeMode="tail">
+        <View style={isRoomy ? fitLayout.nameBox : fitLayout.keptNameBox}>
+          <Text style={sans(textSize.item, { w: 600 })} {...nameLine}>
             {coin.symbol}
           </Text>
-          <Text
-            style={sans(textSize.small, { color: C.muted })}
-            numberOfLines={1}
-            ellipsizeMode="tail"
-          >
+          <Text style={sans(textSize.small, { color: C.muted })} {...nameLine}>
             {coin.name}
           </Text>
         </View>
-        <Sparkline data={coin.spark} width={64} height={26} strokeWidth={1.6} fill />
-        <View style={styles.figures}>
-          <Text style={sans(textSize.bodyPlus, { w: 600 })}>${fmtPrice(coin.price)}</Text>
-          <Text style={sans(textSize.small, { w: 500, color: isRise(coin.change) ? up : down })}>
+        {isRoomy && <Sparkline data={coin.spark} width={64} height={26} strokeWidth={1.6} fill />}
+        <View style={[fitLayout.figureBox, styles.figures]}>
+          <FitText style={sans(textSize.bodyPlus, { w: 600 })}>${fmtPrice(coin.price)}</FitText>
+          <FitText style={sans(textSize.small, { w: 500, color: isRise(coin.change) ? up : down })}>
             {fmtPct(coin.change)}
-          </Text>
+          </FitText>
         </View>
       </View>
     </Tap>
@@ -56,7 +55,5 @@ export const CoinRow = memo(function CoinRow({ coin, onOpen }: CoinRowProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 11, gap: space[3] },
-  names: { flex: 1, minWidth: 0 },
-  // Figures keep their whole width; the names give way first.
-  figures: { minWidth: 96, flexShrink: 0, alignItems: 'flex-end' },
+  figures: { minWidth: 96, alignItems: 'flex-end' },
 });

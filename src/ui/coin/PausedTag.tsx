@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { radius, sans, useTheme } from '../../theme';
-import { Text } from '../Text';
+import { FitText } from '../FitText';
 
 /** What a paused market's tag says, also to screen readers. */
 export const pausedText = 'Paused';
@@ -11,9 +11,7 @@ export function PausedTag() {
   const C = useTheme();
   return (
     <View testID="pausedTag" style={[styles.tag, { borderColor: C.line }]}>
-      <Text style={sans(11, { w: 600, color: C.muted })} numberOfLines={1}>
-        {pausedText}
-      </Text>
+      <FitText style={sans(11, { w: 600, color: C.muted })}>{pausedText}</FitText>
     </View>
   );
 }

@@ -4,6 +4,7 @@ import { playHaptic } from '../../platform/haptics/intents';
 import { alpha, ink, lime, radius, sans, space, textSize, useTheme } from '../../theme';
 import { Icon } from '../Icon';
 import type { IconName } from '../icons';
+import { nameLine } from '../FitText';
 import { Text } from '../Text';
 import { Tap } from './Tap';
 
@@ -32,7 +33,9 @@ export function LimeButton({ label, onTap, outline = false, icon }: LimeButtonPr
           <Icon name={icon} size={18} color={color} />
         </View>
       )}
-      <Text style={sans(textSize.item, { w: 600, color })}>{label}</Text>
+      <Text style={[sans(textSize.item, { w: 600, color }), styles.label]} {...nameLine}>
+        {label}
+      </Text>
     </View>
   );
   if (isDisabled) {
@@ -76,4 +79,6 @@ const styles = StyleSheet.create({
   },
   outline: { borderWidth: 1 },
   icon: { marginRight: space[2] },
+  // A label that names something long ("Buy" and a coin's id) ends in an ellipsis.
+  label: { flexShrink: 1, minWidth: 0 },
 });

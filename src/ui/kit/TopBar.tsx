@@ -26,6 +26,7 @@ export function TopBar({ title, actions = [], onBack }: TopBarProps) {
   const top = useContext(SafeAreaInsetsContext)?.top ?? 0;
   return (
     <View
+      testID="topBar"
       style={[
         styles.bar,
         { paddingTop: top + 6, backgroundColor: C.bg, borderBottomColor: C.line },

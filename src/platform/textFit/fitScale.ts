@@ -1,0 +1,38 @@
+import { leastFitScale } from './types';
+
+/** Room kept beside a shrunk text, so that rounding never tips it into an ellipsis. */
+const slackPx = 1;
+
+/**
+ * The scale at which a text `natural` wide (at full size) fits in `room`: 1 when it fits as it
+ * is, never below `leastFitScale`.
+ */
+export function fitScale(natural: number, room: number): number {
+  if (!(natural > 0) || natural + slackPx <= room) return 1;
+  const scale = Math.floor(((room - slackPx) / natural) * 1000) / 1000;
+  return Math.min(1, Math.max(leastFitScale, scale));
+}
+
+export interface Shown {
+  scale: number;
+  /** The width the text's box asks for: the text's at full size (it gets less when room is short). */
+  width?: number;
+}
+
+/**
+ * The fit after a measurement: the text drew `drawn` wide at the shown scale in a box `room` wide.
+ * A shrunk text measures a little differently at each size, so small changes are let be;
+ * otherwise the text would be laid out again and again.
+ */
+export function nextFit(shown: Shown, drawn: number, room: number): Shown {
+  const natural = drawn / shown.scale;
+  const { width } = shown;
+  const asks =
+    width === undefined || natural > width - 0.5 || natural < width - 4
+      ? Math.ceil(natural) + 1
+      : width;
+  const scale = fitScale(natural, Math.min(room, asks));
+  const overflows = drawn > room - 0.5 && scale < shown.scale;
+  if (asks === width && !overflows && Math.abs(scale - shown.scale) < 0.02) return shown;
+  return { scale, width: asks };
+}

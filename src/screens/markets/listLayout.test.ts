@@ -1,0 +1,14 @@
+import { coinRowHeight, spotCardHeight } from './listLayout';
+
+// The long lists place rows by fixed heights, so the heights must grow with the text or large
+// text would be cut at the bottom of every row.
+test.each([
+  [0.85, 58, 74],
+  [1, 58, 74],
+  [1.3, 67, 88],
+  [2, 90, 118],
+  [3, 90, 118],
+])('with text at %sx a coin row is %s high and a spot card %s', (scale, coin, spot) => {
+  expect(coinRowHeight(scale)).toBe(coin);
+  expect(spotCardHeight(scale)).toBe(spot);
+});
