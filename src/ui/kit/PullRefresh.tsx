@@ -58,7 +58,7 @@ function Indicator({ pull, top }: { pull: PullController; top: number }) {
   if (look.kind === 'none') return null;
   return (
     <View style={[styles.lane, { top: top + 10 }]}>
-      <View style={[styles.disc, { backgroundColor: C.card2, borderColor: C.line }]}>
+      <RefreshDisc>
         {look.kind === 'spinner' ? (
           <View testID="pullSpinner">
             <Spinner size={22} />
@@ -68,8 +68,16 @@ function Indicator({ pull, top }: { pull: PullController; top: number }) {
             <Icon name="refresh" size={20} color={look.hot ? C.accent : C.muted} />
           </View>
         )}
-      </View>
+      </RefreshDisc>
     </View>
+  );
+}
+
+/** The round card under the pull's arrow and spinner. */
+export function RefreshDisc({ children }: { children: ReactNode }) {
+  const C = useTheme();
+  return (
+    <View style={[styles.disc, { backgroundColor: C.card2, borderColor: C.line }]}>{children}</View>
   );
 }
 

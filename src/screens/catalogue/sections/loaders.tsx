@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { radius, sans, space, textSize, useTheme } from '../../../theme';
 import { SearchField } from '../../../ui/SearchField';
 import { Text } from '../../../ui/Text';
-import { PullRefresh } from '../../../ui/kit/PullRefresh';
+import { PullRefresh, RefreshDisc } from '../../../ui/kit/PullRefresh';
 import { Shimmer } from '../../../ui/kit/Shimmer';
 import { Spinner } from '../../../ui/kit/Spinner';
 import type { CatalogueSection } from '../section';
@@ -20,14 +20,13 @@ function Labelled({ label, children }: { label: string; children: ReactNode }) {
 }
 
 function SpinnerDemo() {
-  const C = useTheme();
   return (
     <Labelled label="size 22, bare and on the refresh disc">
       <View style={styles.row}>
         <Spinner size={22} />
-        <View style={[styles.disc, { backgroundColor: C.card2, borderColor: C.line }]}>
+        <RefreshDisc>
           <Spinner size={22} />
-        </View>
+        </RefreshDisc>
       </View>
     </Labelled>
   );
@@ -115,14 +114,6 @@ export const loaderSections: readonly CatalogueSection[] = [
 const styles = StyleSheet.create({
   variant: { gap: space[2], marginBottom: space[4] },
   row: { flexDirection: 'row', gap: space[3], alignItems: 'center' },
-  disc: {
-    width: 38,
-    height: 38,
-    borderRadius: 19,
-    borderWidth: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   pullBox: { height: 320, borderWidth: 1, borderRadius: radius.l, overflow: 'hidden' },
   list: { padding: space[3], gap: space[2.5] },
   card: { width: 120, height: 70, borderRadius: radius.m, padding: space[3] },
