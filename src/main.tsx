@@ -1,17 +1,22 @@
 import { registerRootComponent } from 'expo';
 import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
-import { useCallback, useEffect, useReducer } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { useCallback, useEffect, useMemo, useReducer, useState } from 'react';
+import { Dimensions, StyleSheet, View } from 'react-native';
+import {
+  initialWindowMetrics,
+  type Metrics,
+  SafeAreaProvider,
+} from 'react-native-safe-area-context';
 
 import { DevPage } from './frame/devPage';
 import { Gate } from './frame/Gate';
+import { loadGateViews } from './frame/gateViews';
 import { platform } from './platform/services';
 import { preloadHome } from './screens/home/homeLoad';
 import { C, ThemeCtl } from './theme';
 import { barStyle } from './theme/barStyle';
-import { fontFiles } from './theme/fonts';
+import { fontFiles, fontsHoldFirstFrame } from './theme/fonts';
 import { RouteRoot } from './ui/routes';
 
 /** Applies the system bar style of the current palette. */
@@ -20,11 +25,13 @@ export function _bars(): void {
 }
 
 /**
- * The entry point: palette first, then bars, then the root. Awaits nothing. Home's prices are
- * asked for at once, so they arrive while the splash is up instead of after it.
+ * The entry point: palette first, then bars, then the root. Awaits nothing. Home's prices and
+ * the code of the views after the splash are asked for at once, so they arrive while the splash is up instead of
+ * after it.
  */
 export function main(): void {
   preloadHome();
+  loadGateViews().catch(() => {});
   // The native splash stays up until the fonts are in, so no text shows in a fallback font.
   SplashScreen.preventAutoHideAsync().catch(() => {});
   ThemeCtl.setSchemeReader(() => platform.appearance.scheme());
@@ -33,7 +40,18 @@ export function main(): void {
   registerRootComponent(KestovaApp);
 }
 
-const gate = <Gate />;
+/**
+ * The insets before the platform has told them. Where it knows none before the first frame (the
+ * web build): the window with no insets, so the first frame need not wait for a round trip;
+ * the real ones follow at once.
+ */
+function startMetrics(): Metrics {
+  const { width, height } = Dimensions.get('window');
+  return {
+    frame: { x: 0, y: 0, width, height },
+    insets: { top: 0, right: 0, bottom: 0, left: 0 },
+  };
+}
 
 /**
  * The root. A palette change re-renders it (`_repaint`), and every component that reads `C` calls
@@ -43,6 +61,7 @@ const gate = <Gate />;
 export function KestovaApp() {
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const [fontsLoaded, fontError] = useFonts(fontFiles);
+  const [metrics] = useState(() => initialWindowMetrics ?? startMetrics());
 
   useEffect(() => {
     const _repaint = () => {
@@ -60,13 +79,14 @@ export function KestovaApp() {
   }, []);
 
   const ready = fontsLoaded || fontError != null;
+  const gate = useMemo(() => <Gate isFontReady={ready} />, [ready]);
   const onLayout = useCallback(() => {
     if (ready) SplashScreen.hideAsync().catch(() => {});
   }, [ready]);
 
-  if (!ready) return null;
+  if (!ready && fontsHoldFirstFrame) return null;
   return (
-    <SafeAreaProvider style={{ backgroundColor: C.bg }}>
+    <SafeAreaProvider initialMetrics={metrics} style={{ backgroundColor: C.bg }}>
       <View style={[styles.outer, { backgroundColor: C.bg }]} onLayout={onLayout}>
         <View style={styles.column}>
           <RouteRoot>{DevPage ? <DevPage /> : gate}</RouteRoot>

@@ -261,6 +261,25 @@ describe('the secure window', () => {
 });
 
 describe('the views', () => {
+  test.each([
+    ['off, it is built hidden under the splash and shown as it is', false, 1],
+    ['on, nothing of it is built before the unlock', true, 0],
+  ])('with the lock %s', async (_, lockOn, builtAhead) => {
+    await start(lockOn);
+    await pass(1400);
+    expect(mockMounts).toBe(builtAhead);
+    expect(shellShown()).toBeUndefined();
+    if (lockOn) {
+      await pass(600);
+      await answer('success');
+    } else {
+      expect(present('gate-a')).toBe(true);
+      await pass(600);
+    }
+    expect(shellShown()).toBe('Shell 1');
+    expect(mockMounts).toBe(1);
+  });
+
   test('the cross-fade stacks the new view over the old and removes the old at the end', async () => {
     await start(false);
     await pass(1500);

@@ -1,4 +1,12 @@
-import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import {
+  startTransition,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactElement,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { LifecycleEvent } from '../platform/lifecycle/types';
@@ -17,8 +25,7 @@ import {
   unlockReason,
   type GateView,
 } from './gateRules';
-import { _Locked } from './Locked';
-import { Shell } from './Shell';
+import { type GateViews, gateViewsReady } from './gateViews';
 import { _Splash } from './Splash';
 
 /**
@@ -36,6 +43,8 @@ async function readLockOn(): Promise<boolean> {
   return lockOn;
 }
 
+const splash = <_Splash />;
+
 const viewOf = (layerId: string) => layerId.split(':')[0] as GateView;
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -45,6 +54,9 @@ interface GateState {
   _locked: boolean;
   /** Bumped on every lock, so that unlocking starts a fresh shell. */
   shellKey: number;
+  /** The code of the views after the splash once it is in; with the lock off the shell is
+   * then built under the splash. */
+  views?: GateViews;
 }
 
 /**
@@ -56,10 +68,14 @@ interface GateState {
  * the PIN screen taking focus) and is ignored; each handled resume clears the pause, so a resume
  * without a new pause never locks.
  */
-export function Gate() {
+export function Gate({ isFontReady = true }: { isFontReady?: boolean }) {
   const C = useTheme();
   const routes = useRoutes();
-  const [state, setState] = useState<GateState>({ _splash: true, _locked: false, shellKey: 0 });
+  const [state, setState] = useState<GateState>({
+    _splash: true,
+    _locked: false,
+    shellKey: 0,
+  });
   const [latch] = useState(() => new PromptLatch());
   const mounted = useRef(false);
   const _lockOn = useRef(false);
@@ -98,11 +114,19 @@ export function Gate() {
     const unsubscribe = platform.lifecycle.subscribe((event) => void onLifecycle(event));
 
     const _start = async () => {
+      const loading = gateViewsReady();
       _lockOn.current = await readLockOn();
+      // Built in slices between the splash's frames; the lock keeps it unbuilt until unlocked.
+      if (!_lockOn.current) {
+        void loading.then((views) => {
+          if (mounted.current) startTransition(() => setState((s) => ({ ...s, views })));
+        });
+      }
       await wait(splashMs);
+      const views = await loading;
       if (!mounted.current) return;
       const isLocked = _lockOn.current;
-      setState((s) => ({ ...s, _splash: false, _locked: isLocked }));
+      setState((s) => ({ ...s, views, _splash: false, _locked: isLocked }));
       if (isLocked) void _unlock();
     };
     void _start();
@@ -115,13 +139,25 @@ export function Gate() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // A fresh shell after each lock is a new layer of its own.
-  const id = `${shownView(state._splash, state._locked)}:${state.shellKey}`;
-  const render = (layerId: string): ReactElement => {
+  // A fresh shell after each lock is a new layer of its own. Nothing with text shows before
+  // the app's fonts are in, so no text is laid out (or fitted) in a fallback font.
+  const id = `${shownView(state._splash || !isFontReady, state._locked)}:${state.shellKey}`;
+  const { views } = state;
+  // Under the splash the views are in only with the lock off.
+  const isShellAhead = views !== undefined && state._splash && isFontReady;
+  const ahead = isShellAhead ? `a:${state.shellKey}` : undefined;
+
+  // The same elements on every render: the gate re-renders at each change of view, which need
+  // not re-render what the layers hold.
+  const shell = useMemo(() => views && <views.Shell />, [views]);
+  const locked = useMemo(
+    () => views && <views._Locked onUnlock={() => void _unlock()} />,
+    [views, _unlock],
+  );
+  const render = (layerId: string): ReactElement | null => {
     const shown = viewOf(layerId);
-    if (shown === 's') return <_Splash />;
-    if (shown === 'l') return <_Locked onUnlock={() => void _unlock()} />;
-    return <Shell />;
+    if (shown === 's') return splash;
+    return (shown === 'l' ? locked : shell) ?? null;
   };
 
   return (
@@ -129,6 +165,7 @@ export function Gate() {
       <CrossFade
         id={id}
         render={render}
+        ahead={ahead}
         durationMs={fadeMs}
         curve={easeOutCubic}
         testID={(layerId) => `gate-${viewOf(layerId)}`}

@@ -6,6 +6,12 @@ import { Inter_600SemiBold } from '@expo-google-fonts/inter/600SemiBold';
 
 import { fontFamilies } from './text';
 
+/**
+ * Whether the first frame waits for the fonts: the system splash covers the wait, so no text
+ * ever shows in a fallback font.
+ */
+export const fontsHoldFirstFrame = true;
+
 /** The font files the app ships, by the family names that `sans` and `serif` use. */
 export const fontFiles = {
   [fontFamilies.sans400]: Inter_400Regular,

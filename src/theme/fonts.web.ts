@@ -7,6 +7,12 @@ export const webFontPath = '/app/fonts/';
 // fetches beside the script; Android keeps the font packages' full files.
 const web = (family: string) => ({ uri: `${webFontPath}${family}.woff2` });
 
+/**
+ * Whether the first frame waits for the fonts: not here, where the splash (which draws no text)
+ * can show while they arrive; the gate holds what has text until they are in.
+ */
+export const fontsHoldFirstFrame = false;
+
 /** The font files the app ships, by the family names that `sans` and `serif` use. */
 export const fontFiles = {
   [fontFamilies.sans400]: web(fontFamilies.sans400),

@@ -72,3 +72,18 @@ describe('moving a view on the web build', () => {
     expect(() => animation.moveView?.(null, { opacity: 1, scale: 1 }, 110)).not.toThrow();
   });
 });
+
+describe('bringing a view in on the web build', () => {
+  test('runs from the given look to full size on one curve, holding the start before it runs', () => {
+    const { view, started } = fakeView('1', 'none');
+    const stop = animation.enterView?.(view, { opacity: 0, scale: 0.86 }, 1100);
+    const [{ keyframes, options, move }] = started;
+    expect(keyframes).toEqual([
+      { opacity: '0', transform: 'scale(0.86)' },
+      { opacity: '1', transform: 'scale(1)' },
+    ]);
+    expect(options).toMatchObject({ duration: 1100, fill: 'backwards' });
+    stop?.();
+    expect(move.cancel).toHaveBeenCalled();
+  });
+});

@@ -44,6 +44,19 @@ function moveView(view: unknown, to: ViewLook, ms: number) {
   }
 }
 
+// Before it starts the view holds the first look; after it, its own style (fully shown) again.
+function enterView(view: unknown, from: ViewLook, ms: number) {
+  if (!isMovable(view)) return () => {};
+  const entry = view.animate(
+    [
+      { opacity: String(from.opacity), transform: `scale(${from.scale})` },
+      { opacity: '1', transform: 'scale(1)' },
+    ],
+    { duration: ms, easing: easeOut, fill: 'backwards' },
+  );
+  return () => entry.cancel();
+}
+
 // The browser leaves out what an element at opacity 0 would paint unless told that its opacity
 // is going to change: then it keeps the painting and showing it is a change of opacity only.
 const keptPainted = { willChange: 'opacity' } as ViewStyle;
@@ -56,11 +69,16 @@ const backgroundFade = (ms: number) =>
     transitionTimingFunction: easeOut,
   }) as ViewStyle;
 
+// An element at opacity 0 is still drawn and hit-tested for the page's own tools; this one is not.
+const heldBack = { visibility: 'hidden' } as ViewStyle;
+
 // react-native-web's Animated runs in JavaScript and renders its view on every frame, so
 // presses, tab pills and hidden tabs are left to the browser.
 export const animation: AnimationSupport = {
   nativeDriver: false,
   moveView,
+  enterView,
   keptPainted,
   backgroundFade,
+  heldBack,
 };

@@ -25,4 +25,15 @@ export interface AnimationSupport {
    * cubic, run by the platform with no render per frame. Absent where Animated does it.
    */
   backgroundFade?: (ms: number) => ViewStyle;
+  /**
+   * Brings a mounted view in from the look `from` to full opacity and size over `ms`, both on
+   * an ease-out cubic, run by the platform with no render per frame; the returned call stops it
+   * where it stands at its end look. Absent where an animated view has to carry the motion.
+   */
+  enterView?: (view: unknown, from: ViewLook, ms: number) => () => void;
+  /**
+   * For a view built ahead of being shown, under the one shown: laid out (so it measures true)
+   * but neither drawn nor within the page's reach until shown. Absent where opacity 0 does it.
+   */
+  heldBack?: ViewStyle;
 }

@@ -8,6 +8,8 @@ import { linear } from '../motion';
 interface Layer {
   readonly id: string;
   readonly fade: Animated.Value;
+  /** Place among the drawn views, which never move: stacking is by `zIndex`. */
+  readonly seq: number;
 }
 
 export interface CrossFadeProps {
@@ -20,6 +22,11 @@ export interface CrossFadeProps {
   /** The curve of the arriving layer; a leaving one always fades linearly. */
   curve?: (t: number) => number;
   testID?: (id: string) => string;
+  /**
+   * An identity to build ahead, hidden under the shown one and out of reach, so that when `id`
+   * becomes it, it fades in already built and laid out.
+   */
+  ahead?: string;
 }
 
 // The animated wrappers keep their first props for their whole life (react-native-web), so the
@@ -37,17 +44,27 @@ function LayerContent({ id }: { id: string }) {
  * leaving turns it around from where it stands. Each fade takes the share of `durationMs` that
  * is left of its way.
  */
-export function CrossFade({ id, render, durationMs, curve = linear, testID }: CrossFadeProps) {
+export function CrossFade(props: CrossFadeProps) {
+  const { id, render, durationMs, curve = linear, testID, ahead } = props;
   const [layers, setLayers] = useState<readonly Layer[]>(() => [
-    { id, fade: new Animated.Value(1) },
+    { id, fade: new Animated.Value(1), seq: 0 },
   ]);
+  const [heldAhead, setHeldAhead] = useState<Layer | undefined>(undefined);
   const top = layers[layers.length - 1];
   if (top.id !== id) {
-    const again = layers.find((layer) => layer.id === id);
+    const again =
+      layers.find((layer) => layer.id === id) ?? (heldAhead?.id === id ? heldAhead : undefined);
+    const seq = Math.max(...layers.map((layer) => layer.seq)) + 1;
     setLayers([
       ...layers.filter((layer) => layer.id !== id),
-      { id, fade: again?.fade ?? new Animated.Value(0) },
+      again ?? { id, fade: new Animated.Value(0), seq },
     ]);
+  }
+  const isAheadWanted = ahead !== undefined && ahead !== id && !layers.some((l) => l.id === ahead);
+  if (heldAhead?.id !== (isAheadWanted ? ahead : undefined)) {
+    // Drawn before every other view, so that it never moves once it is shown.
+    const seq = Math.min(...layers.map((layer) => layer.seq)) - 1;
+    setHeldAhead(isAheadWanted ? { id: ahead, fade: new Animated.Value(0), seq } : undefined);
   }
 
   useEffect(() => {
@@ -70,32 +87,45 @@ export function CrossFade({ id, render, durationMs, curve = linear, testID }: Cr
     return () => runs.forEach((run) => run.stop());
   }, [layers, durationMs, curve]);
 
-  const views = layers.map((layer) => (
-    <FadeLayer
-      key={layer.id}
-      testID={testID?.(layer.id)}
-      fade={layer.fade}
-      isLeaving={layer.id !== id}
-    >
-      <LayerContent id={layer.id} />
-    </FadeLayer>
-  ));
+  const drawn = heldAhead ? [heldAhead, ...layers] : layers;
+  const views = [...drawn]
+    .sort((a, b) => a.seq - b.seq)
+    .map((layer) => (
+      <FadeLayer
+        key={layer.id}
+        testID={testID?.(layer.id)}
+        fade={layer.fade}
+        isLeaving={layer.id !== id}
+        isAhead={layer === heldAhead}
+        stackAt={layers.indexOf(layer)}
+      >
+        <LayerContent id={layer.id} />
+      </FadeLayer>
+    ));
   return <LayerRender.Provider value={render}>{views}</LayerRender.Provider>;
 }
 
-// A leaving layer is out of reach while it fades: no touch, focus or screen reader.
+// A leaving layer is out of reach while it fades: no touch, focus or screen reader. One built
+// ahead is too, and is not drawn until it is shown.
 function FadeLayer(props: {
   testID?: string;
   fade: Animated.Value;
   isLeaving: boolean;
+  isAhead: boolean;
+  stackAt: number;
   children: ReactNode;
 }) {
-  const { testID, fade, isLeaving, children } = props;
+  const { testID, fade, isLeaving, isAhead, stackAt, children } = props;
   const inert = useInert(isLeaving);
+  const look = {
+    opacity: fade,
+    pointerEvents: isLeaving ? 'none' : 'auto',
+    zIndex: stackAt,
+  } as const;
   return (
     <Animated.View
       testID={testID}
-      style={[styles.layer, { opacity: fade, pointerEvents: isLeaving ? 'none' : 'auto' }]}
+      style={[styles.layer, look, isAhead && platform.animation.heldBack]}
       {...inert}
     >
       {children}
