@@ -1,12 +1,4 @@
-import {
-  startTransition,
-  useCallback,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  type ReactElement,
-} from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { LifecycleEvent } from '../platform/lifecycle/types';
@@ -94,7 +86,9 @@ export function Gate({ isFontReady = true }: { isFontReady?: boolean }) {
     void _unlock();
   }, [routes, _unlock]);
 
-  useEffect(() => {
+  // In the commit that first shows the splash, so its time runs from its first frame on, not
+  // from whenever the page next has a moment for effects.
+  useLayoutEffect(() => {
     mounted.current = true;
 
     const onLifecycle = async (event: LifecycleEvent) => {
@@ -116,10 +110,11 @@ export function Gate({ isFontReady = true }: { isFontReady?: boolean }) {
     const _start = async () => {
       const loading = gateViewsReady();
       _lockOn.current = await readLockOn();
-      // Built in slices between the splash's frames; the lock keeps it unbuilt until unlocked.
+      // Built while the splash is up, as soon as its code is in (the splash's entry runs in the
+      // browser meanwhile); the lock keeps it unbuilt until unlocked.
       if (!_lockOn.current) {
         void loading.then((views) => {
-          if (mounted.current) startTransition(() => setState((s) => ({ ...s, views })));
+          if (mounted.current) setState((s) => ({ ...s, views }));
         });
       }
       await wait(splashMs);

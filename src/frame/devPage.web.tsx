@@ -2,11 +2,10 @@ import { lazy, Suspense, type ComponentType } from 'react';
 
 import { devScreen } from '../platform/devScreen';
 
-// Loaded only when asked for, so the app's own start carries none of the catalogue's code.
+// Loaded only when asked for, with the app's views after the splash (it shows most of them), so
+// the app's own start carries none of its code.
 const CatalogueScreen = lazy(() =>
-  import('../screens/catalogue/CatalogueScreen').then((module) => ({
-    default: module.CatalogueScreen,
-  })),
+  import('./afterSplash.web').then((module) => ({ default: module.CatalogueScreen })),
 );
 
 function Catalogue() {
