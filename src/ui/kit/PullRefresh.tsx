@@ -1,4 +1,11 @@
-import { ReactNode, useEffect, useState, useSyncExternalStore } from 'react';
+import {
+  createContext,
+  ReactNode,
+  useContext,
+  useEffect,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { useTheme } from '../../theme';
@@ -43,12 +50,22 @@ export function PullRefresh({ children, onRefresh, top }: PullRefreshProps) {
 
   return (
     <View style={styles.frame} {...pull.holdProps}>
-      <Animated.View style={[styles.fill, { transform: [{ translateY: pull.shift }] }]}>
-        {children({ scrollProps: pull.scrollProps })}
-      </Animated.View>
+      <Pulled.Provider value={children({ scrollProps: pull.scrollProps })}>
+        <Animated.View style={[styles.fill, { transform: [{ translateY: pull.shift }] }]}>
+          <PulledContent />
+        </Animated.View>
+      </Pulled.Provider>
       <Indicator pull={pull} top={top} />
     </View>
   );
+}
+
+// react-native-web's animated view keeps earlier props of its own (and so the content and
+// every list it was rendered with), so the content reaches it through context instead.
+const Pulled = createContext<ReactNode>(null);
+
+function PulledContent() {
+  return useContext(Pulled);
 }
 
 // Subscribes on its own, so a pull re-renders this disc and never the list.
