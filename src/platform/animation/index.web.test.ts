@@ -87,3 +87,18 @@ describe('bringing a view in on the web build', () => {
     expect(move.cancel).toHaveBeenCalled();
   });
 });
+
+describe('looping a view on the web build', () => {
+  test('runs from one pose to the other without end, linearly, until stopped', () => {
+    const { view, started } = fakeView('1', 'none');
+    const stop = animation.loopView?.(view, { x: -40, turn: 0 }, { x: 40, turn: 1 }, 1200);
+    const [{ keyframes, options, move }] = started;
+    expect(keyframes).toEqual([
+      { transform: 'translateX(-40px) rotate(0turn)' },
+      { transform: 'translateX(40px) rotate(1turn)' },
+    ]);
+    expect(options).toMatchObject({ duration: 1200, easing: 'linear', iterations: Infinity });
+    stop?.();
+    expect(move.cancel).toHaveBeenCalled();
+  });
+});

@@ -1,6 +1,6 @@
 import type { ViewStyle } from 'react-native';
 
-import type { AnimationSupport, ViewLook } from './types';
+import type { AnimationSupport, LoopPose, ViewLook } from './types';
 
 // The ease-out cubic of the app's curves, as the browser writes it.
 const easeOut = 'cubic-bezier(0.33, 1, 0.68, 1)';
@@ -57,6 +57,18 @@ function enterView(view: unknown, from: ViewLook, ms: number) {
   return () => entry.cancel();
 }
 
+/** A pose as the browser writes it. */
+export const poseTransform = (pose: LoopPose) => `translateX(${pose.x}px) rotate(${pose.turn}turn)`;
+
+function loopView(view: unknown, from: LoopPose, to: LoopPose, ms: number) {
+  if (!isMovable(view)) return () => {};
+  const loop = view.animate(
+    [{ transform: poseTransform(from) }, { transform: poseTransform(to) }],
+    { duration: ms, easing: 'linear', iterations: Infinity },
+  );
+  return () => loop.cancel();
+}
+
 // The browser leaves out what an element at opacity 0 would paint unless told that its opacity
 // is going to change: then it keeps the painting and showing it is a change of opacity only.
 const keptPainted = { willChange: 'opacity' } as ViewStyle;
@@ -81,4 +93,5 @@ export const animation: AnimationSupport = {
   keptPainted,
   backgroundFade,
   heldBack,
+  loopView,
 };

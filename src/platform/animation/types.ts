@@ -6,6 +6,12 @@ export interface ViewLook {
   scale: number;
 }
 
+/** A shift along the x axis and a rotation, in turns (1 is a full clockwise turn). */
+export interface LoopPose {
+  x: number;
+  turn: number;
+}
+
 /** Whether Animated may run animations on the native side. */
 export interface AnimationSupport {
   nativeDriver: boolean;
@@ -36,4 +42,10 @@ export interface AnimationSupport {
    * but neither drawn nor within the page's reach until shown. Absent where opacity 0 does it.
    */
   heldBack?: ViewStyle;
+  /**
+   * Moves a mounted view from `from` to `to` over `ms`, linearly, and again from `from`, until
+   * the returned call stops it; run by the platform with no render per frame. Absent where an
+   * animated view has to carry the motion.
+   */
+  loopView?: (view: unknown, from: LoopPose, to: LoopPose, ms: number) => () => void;
 }

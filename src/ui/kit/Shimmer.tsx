@@ -1,11 +1,11 @@
-import { useEffect, useId, useState } from 'react';
-import { Animated, Easing, LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import { useId, useState } from 'react';
+import { LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import { platform } from '../../platform/services';
 import { useTheme } from '../../theme';
 import { useReduceMotion } from '../reduceMotion';
 import { shimmerBand } from './loaders';
+import { LoopedView } from './LoopedView';
 
 const shimmerMs = 1200;
 
@@ -23,40 +23,20 @@ export interface ShimmerProps {
  */
 export function Shimmer({ height, width, radius }: ShimmerProps) {
   const C = useTheme();
-  const [t] = useState(() => new Animated.Value(0));
   const [measured, setMeasured] = useState(0);
   const gradientId = `shimmer${useId().replace(/[^A-Za-z0-9]/g, '')}`;
   const full = !Number.isFinite(width);
   const w = full ? measured : width;
+  // With reduced motion the band rests in the middle of the block.
   const isStill = useReduceMotion();
-
-  useEffect(() => {
-    // With reduced motion the band rests in the middle of the block.
-    if (isStill) {
-      t.setValue(0.5);
-      return;
-    }
-    const loop = Animated.loop(
-      Animated.timing(t, {
-        toValue: 1,
-        duration: shimmerMs,
-        easing: Easing.linear,
-        useNativeDriver: platform.animation.nativeDriver,
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [t, isStill]);
 
   const onLayout = full
     ? (e: LayoutChangeEvent) => setMeasured(e.nativeEvent.layout.width)
     : undefined;
   // The gradient is drawn once, as wide as the block, and slid across it; the fill shows
   // `card` beyond its ends, as a clamped gradient would.
-  const x = t.interpolate({
-    inputRange: [0, 1],
-    outputRange: [shimmerBand(0, w).start, shimmerBand(1, w).start],
-  });
+  const from = { x: shimmerBand(0, w).start, turn: 0 };
+  const to = { x: shimmerBand(1, w).start, turn: 0 };
   return (
     <View
       onLayout={onLayout}
@@ -67,9 +47,14 @@ export function Shimmer({ height, width, radius }: ShimmerProps) {
       ]}
     >
       {w > 0 && (
-        <Animated.View
+        <LoopedView
           testID="shimmerBand"
-          style={[styles.band, { width: w, transform: [{ translateX: x }] }]}
+          from={from}
+          to={to}
+          ms={shimmerMs}
+          isStill={isStill}
+          restAt={0.5}
+          style={StyleSheet.flatten([styles.band, { width: w }])}
         >
           <Svg width={w} height={height}>
             <Defs>
@@ -81,7 +66,7 @@ export function Shimmer({ height, width, radius }: ShimmerProps) {
             </Defs>
             <Rect width={w} height={height} fill={`url(#${gradientId})`} />
           </Svg>
-        </Animated.View>
+        </LoopedView>
       )}
     </View>
   );

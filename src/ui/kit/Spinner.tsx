@@ -1,10 +1,9 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { platform } from '../../platform/services';
 import { useTheme } from '../../theme';
 import { arcPath } from './loaders';
+import { LoopedView } from './LoopedView';
 
 const spinMs = 900;
 const stroke = 2.4;
@@ -20,27 +19,17 @@ export interface SpinnerProps {
  */
 export function Spinner({ size }: SpinnerProps) {
   const C = useTheme();
-  const [turn] = useState(() => new Animated.Value(0));
-
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(turn, {
-        toValue: 1,
-        duration: spinMs,
-        easing: Easing.linear,
-        useNativeDriver: platform.animation.nativeDriver,
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [turn]);
-
-  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   // The stroke is centred on the circle, so half of it lies outside the box: the drawing is
   // widened by the stroke on every side and pulled back by margins to keep the box `size`.
   const canvas = size + stroke;
   return (
-    <Animated.View style={{ width: size, height: size, transform: [{ rotate }] }} aria-hidden>
+    <LoopedView
+      from={still}
+      to={turned}
+      ms={spinMs}
+      style={{ width: size, height: size }}
+      aria-hidden
+    >
       <Svg
         width={canvas}
         height={canvas}
@@ -55,9 +44,12 @@ export function Spinner({ size }: SpinnerProps) {
           fill="none"
         />
       </Svg>
-    </Animated.View>
+    </LoopedView>
   );
 }
+
+const still = { x: 0, turn: 0 };
+const turned = { x: 0, turn: 1 };
 
 const styles = StyleSheet.create({
   canvas: { margin: -stroke / 2 },
