@@ -1,4 +1,4 @@
-import { type ReactNode, useMemo } from 'react';
+import { type ReactNode, useMemo, useState } from 'react';
 import {
   FlatList,
   type ListRenderItem,
@@ -56,7 +56,12 @@ export function LongList<T extends { symbol: string }>({
   // screen of rows; the whole list follows once the typing has paused, in a background render,
   // and fills in as it scrolls.
   const settled = useSettled(query, searchSettleMs);
-  const data = settled === query ? rows : rows.slice(0, longListTuning.initialNumToRender);
+  const data = useSameRows(
+    settled === query ? rows : rows.slice(0, longListTuning.initialNumToRender),
+  );
+  // Said only when there are no rows, so the text of an unseen one changes nothing.
+  const said = data.length === 0 ? empty : null;
+  const emptyView = useMemo(() => (said === null ? null : <EmptyList text={said} />), [said]);
   return (
     <FlatList
       testID={testID}
@@ -67,7 +72,7 @@ export function LongList<T extends { symbol: string }>({
       renderItem={renderItem}
       getItemLayout={layout}
       CellRendererComponent={cell}
-      ListEmptyComponent={<EmptyList text={empty} />}
+      ListEmptyComponent={emptyView}
       bounces
       overScrollMode="always"
       keyboardShouldPersistTaps="handled"
@@ -76,6 +81,24 @@ export function LongList<T extends { symbol: string }>({
       contentContainerStyle={styles.content}
     />
   );
+}
+
+/**
+ * `rows`, or the array given last time when it holds the same rows: the list then skips its
+ * render, as for the keys of a search that go on matching the same markets.
+ */
+function useSameRows<T>(rows: readonly T[]): readonly T[] {
+  const [kept, setKept] = useState(rows);
+  if (sameItems(kept, rows)) return kept;
+  setKept(rows);
+  return rows;
+}
+
+function sameItems<T>(a: readonly T[], b: readonly T[]): boolean {
+  if (a === b) return true;
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
+  return true;
 }
 
 interface CellProps {
