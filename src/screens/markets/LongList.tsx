@@ -1,6 +1,7 @@
-import { type ReactNode, useMemo, useState } from 'react';
+import { type ReactNode, useCallback, useMemo, useState } from 'react';
 import {
   FlatList,
+  type LayoutChangeEvent,
   type ListRenderItem,
   type StyleProp,
   StyleSheet,
@@ -12,7 +13,7 @@ import {
 import { gutter, sans, space, textSize, useTheme } from '../../theme';
 import type { PullScrollProps } from '../../ui/kit/PullRefresh';
 import { Text } from '../../ui/Text';
-import { fixedLayout, longListTuning } from './listLayout';
+import { fixedLayout, longListTuning, rowsOnScreen } from './listLayout';
 import { useSettled } from './useSettled';
 
 /** How long the search must rest before the whole list is rendered for it. */
@@ -52,13 +53,19 @@ export function LongList<T extends { symbol: string }>({
   const layout = useMemo(() => fixedLayout(stride), [stride]);
   const cell = useMemo(() => cellWith(cellStyle), [cellStyle]);
   // The list keeps every row of its window mounted (several screens' worth) and would re-render
-  // all of them for a new search in the keystroke's frame. So a new search first gets one
-  // screen of rows; the whole list follows once the typing has paused, in a background render,
-  // and fills in as it scrolls.
+  // all of them for a new search in the keystroke's frame. So a new search first gets the rows
+  // its screen shows; the whole list follows once the typing has paused, in a background
+  // render, and fills in as it scrolls.
   const settled = useSettled(query, searchSettleMs);
-  const data = useSameRows(
-    settled === query ? rows : rows.slice(0, longListTuning.initialNumToRender),
+  const [screenRows, setScreenRows] = useState<number>(longListTuning.initialNumToRender);
+  const onLayout = useCallback(
+    (e: LayoutChangeEvent) =>
+      setScreenRows(
+        rowsOnScreen(e.nativeEvent.layout.height, stride, longListTuning.initialNumToRender),
+      ),
+    [stride],
   );
+  const data = useSameRows(settled === query ? rows : rows.slice(0, screenRows));
   // Said only when there are no rows, so the text of an unseen one changes nothing.
   const said = data.length === 0 ? empty : null;
   const emptyView = useMemo(() => (said === null ? null : <EmptyList text={said} />), [said]);
@@ -73,6 +80,7 @@ export function LongList<T extends { symbol: string }>({
       getItemLayout={layout}
       CellRendererComponent={cell}
       ListEmptyComponent={emptyView}
+      onLayout={onLayout}
       bounces
       overScrollMode="always"
       keyboardShouldPersistTaps="handled"
