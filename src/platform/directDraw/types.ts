@@ -5,4 +5,9 @@
 export interface DirectDraw {
   /** Sets attributes of a mounted svg shape (`d` of a path, for one). */
   setShape(shape: unknown, attributes: Record<string, string | number>): void;
+  /**
+   * The size a mounted view is laid out at, read at once (in a layout effect: before the frame
+   * is drawn), or null when it has none yet. Absent where the size comes by layout event only.
+   */
+  laidOutSize?(view: unknown): { w: number; h: number } | null;
 }

@@ -328,6 +328,25 @@ describe('entry animation', () => {
   });
 });
 
+describe('first drawing', () => {
+  test('where the size is read at mount, the line is there before any layout event', () => {
+    restore();
+    restore = installFakeServices({
+      directDraw: fakeDirectDraw({ w: width, h: 220 }),
+      reduceMotion,
+    });
+    reduceMotion.set(true);
+    render(<Chart values={values} onTouch={jest.fn()} pointText={pointText} />);
+    expect(screen.UNSAFE_getAllByType(Path)).toHaveLength(2);
+    expect(marker()).toEqual({ x: 400, dots: 2, guide: false });
+  });
+
+  test('else it waits for the layout event', () => {
+    render(<Chart values={values} onTouch={jest.fn()} pointText={pointText} />);
+    expect(screen.UNSAFE_queryAllByType(Path)).toHaveLength(0);
+  });
+});
+
 describe('screen readers', () => {
   test('increment and decrement move the point, report it and click', () => {
     const { chart, reported } = mount();

@@ -98,6 +98,11 @@ export function chartGestures(
     onShouldBlockNativeResponder: () => true,
   });
 
+  const resize = (w: number, h: number) => {
+    width = w;
+    setSize((old) => (old.w === w && old.h === h ? old : { w, h }));
+  };
+
   return {
     handlers: press.panHandlers,
     holdHandlers: hold.panHandlers,
@@ -107,9 +112,10 @@ export function chartGestures(
     },
     onLayout(e: LayoutChangeEvent) {
       const { width: w, height: h } = e.nativeEvent.layout;
-      width = w;
-      setSize((old) => (old.w === w && old.h === h ? old : { w, h }));
+      resize(w, h);
     },
+    /** The chart's box is `w` by `h`. */
+    resize,
     onAccessibilityAction(e: AccessibilityActionEvent) {
       select(stepFrom(touch, last, e.nativeEvent.actionName === 'increment' ? 1 : -1));
     },
