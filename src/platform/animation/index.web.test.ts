@@ -78,11 +78,12 @@ describe('posing a view on the web build', () => {
   const rest = { opacity: 1, x: 0, y: 0 };
 
   test('runs from the given pose along the curve, and drops itself when it ends at rest', () => {
-    const { view, started, running } = fakeView('1', 'none');
+    const { view, started } = fakeView('1', 'none');
     const onEnd = jest.fn();
+    animation.poseView?.(view, from, 100, (t) => t);
     animation.poseView?.(view, rest, 320, (t) => t * t, { from, onEnd });
-    expect(running[0].cancel).toHaveBeenCalled();
-    const [{ keyframes, options, move }] = started;
+    expect(started[0].move.cancel).toHaveBeenCalled(); // the pose it replaces
+    const { keyframes, options, move } = started[1];
     expect(keyframes).toEqual([
       { opacity: '0', transform: 'translate(0px, 36px)' },
       { opacity: '1', transform: 'translate(0px, 0px)' },

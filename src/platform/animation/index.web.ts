@@ -55,6 +55,10 @@ const poseFrame = (pose: ViewPose): Keyframe => ({
   transform: `translate(${pose.x}px, ${pose.y}px)`,
 });
 
+// The pose each view is being run to; asking the element for its animations would bring its
+// style up to date first, a recalculation on every new pose.
+const posing = new WeakMap<Element, Animation>();
+
 const poseView: NonNullable<AnimationSupport['poseView']> = (view, to, ms, curve, options) => {
   if (!isMovable(view)) {
     // Nothing to move: it is where it was going at once.
@@ -67,7 +71,7 @@ const poseView: NonNullable<AnimationSupport['poseView']> = (view, to, ms, curve
     const now = getComputedStyle(view);
     from = { opacity: now.opacity, transform: now.transform === 'none' ? 'none' : now.transform };
   }
-  for (const running of view.getAnimations()) running.cancel();
+  posing.get(view)?.cancel();
   const move = view.animate([from, poseFrame(to)], {
     duration: ms,
     easing: cssEasing(curve),
@@ -79,6 +83,7 @@ const poseView: NonNullable<AnimationSupport['poseView']> = (view, to, ms, curve
     if (atRest) move.cancel();
     options?.onEnd?.();
   };
+  posing.set(view, move);
   return () => move.cancel();
 };
 

@@ -1,3 +1,5 @@
+import { flushSync } from 'react-dom';
+
 import type { DirectDraw } from './types';
 
 interface WebShape {
@@ -14,4 +16,5 @@ export const directDraw: DirectDraw = {
     view instanceof HTMLElement && view.offsetWidth > 0 && view.offsetHeight > 0
       ? { w: view.offsetWidth, h: view.offsetHeight }
       : null,
+  renderNow: (update) => flushSync(update),
 };

@@ -10,4 +10,10 @@ export interface DirectDraw {
    * is drawn), or null when it has none yet. Absent where the size comes by layout event only.
    */
   laidOutSize?(view: unknown): { w: number; h: number } | null;
+  /**
+   * Runs `update` and renders the state changes it makes at once, so they are drawn before the
+   * next input is handled (a touch move otherwise renders in a later task). Absent where they
+   * render at once anyway.
+   */
+  renderNow?(update: () => void): void;
 }

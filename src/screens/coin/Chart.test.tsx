@@ -341,6 +341,27 @@ describe('first drawing', () => {
     expect(marker()).toEqual({ x: 400, dots: 2, guide: false });
   });
 
+  test('where the platform can render at once, each new point is rendered within its move', () => {
+    const inside: (number | null)[] = [];
+    let onTouch: jest.Mock;
+    const renderNow = jest.fn((update: () => void) => {
+      const before = onTouch.mock.calls.length;
+      update();
+      inside.push(...onTouch.mock.calls.slice(before).map(([i]) => i));
+    });
+    restore();
+    restore = installFakeServices({ directDraw: { ...fakeDirectDraw(), renderNow }, reduceMotion });
+    const mounted = mount();
+    onTouch = mounted.onTouch;
+    const f = finger(mounted.chart);
+    f.down(0);
+    f.moveTo(100);
+    f.moveTo(200);
+    f.up();
+    expect(inside).toEqual([0, 1, 2]);
+    expect(mounted.reported()).toEqual([0, 1, 2, null]);
+  });
+
   test('else it waits for the layout event', () => {
     render(<Chart values={values} onTouch={jest.fn()} pointText={pointText} />);
     expect(screen.UNSAFE_queryAllByType(Path)).toHaveLength(0);

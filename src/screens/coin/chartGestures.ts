@@ -6,6 +6,7 @@ import {
 } from 'react-native';
 
 import { playHaptic } from '../../platform/haptics/intents';
+import { platform } from '../../platform/services';
 import { _at, stepFrom, hapticDue } from './scrub';
 
 export interface ChartSize {
@@ -45,8 +46,13 @@ export function chartGestures(
       clickedAt = now;
     }
     touch = i;
-    setTouch(i);
-    onTouch(i);
+    // The point under the finger shows before the next move is handled.
+    const show = () => {
+      setTouch(i);
+      onTouch(i);
+    };
+    if (platform.directDraw.renderNow) platform.directDraw.renderNow(show);
+    else show();
   };
   const release = () => {
     holding = false;
