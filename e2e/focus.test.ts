@@ -6,6 +6,8 @@ import { mainStates } from './states';
 interface Stop {
   where: string;
   hidden: boolean;
+  /** A role and a name a screen reader would announce. */
+  named: boolean;
 }
 
 /** Where keyboard focus is, and whether that lies in content that is hidden or covered. */
@@ -14,9 +16,18 @@ function focusStop(page: Page): Promise<Stop | null> {
     const el = document.activeElement as HTMLElement | null;
     if (!el || el === document.body) return null;
     const hidden = el.closest('[aria-hidden="true"], [inert]') !== null;
+    // Inputs and the site's frame have their own roles; the frame is named by its title.
+    const implicit: Record<string, string> = { INPUT: 'textbox', IFRAME: 'document' };
+    const role = el.getAttribute('role') ?? implicit[el.tagName] ?? null;
+    const name = el.getAttribute('aria-label') ?? el.getAttribute('title') ?? el.innerText?.trim();
+    const named = role !== null && !!name;
     const where =
       el.getAttribute('aria-label') ?? el.innerText?.slice(0, 40) ?? el.tagName.toLowerCase();
-    return { where: `${el.getAttribute('role') ?? el.tagName.toLowerCase()} "${where}"`, hidden };
+    return {
+      where: `${el.getAttribute('role') ?? el.tagName.toLowerCase()} "${where}"`,
+      hidden,
+      named,
+    };
   });
 }
 
@@ -41,6 +52,12 @@ test.describe('keyboard focus', () => {
       const stops = await walk(page);
       expect(stops.length).toBeGreaterThan(0);
       expect(stops.filter((s) => s.hidden).map((s) => s.where)).toEqual([]);
+    });
+
+    test(`${state.name}: every Tab stop is a control with a name`, async ({ page }) => {
+      await state.reach(page);
+      const stops = await walk(page);
+      expect(stops.filter((s) => !s.named).map((s) => s.where)).toEqual([]);
     });
   }
 

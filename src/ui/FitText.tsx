@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useFit } from '../platform/textFit';
@@ -10,12 +11,20 @@ import { type AppTextProps, scaleFont, Text } from './Text';
  * is wider than its room, it shrinks to fit.
  */
 export function FitText({ style, ...props }: AppTextProps) {
-  const fit = useFit();
+  const fit = useFit(plainText(props.children));
   const shrunk =
     fit.scale < 1
       ? scaleFont(StyleSheet.flatten([sans(textSize.body), style]), fit.scale)
       : undefined;
   return <Text {...props} {...fit.props} style={[styles.fit, style, fit.style, shrunk]} />;
+}
+
+/** What a line says when it is plain text (a string, a number or a list of them), else null. */
+function plainText(children: ReactNode): string | null {
+  if (typeof children === 'string' || typeof children === 'number') return String(children);
+  if (!Array.isArray(children)) return null;
+  const parts = children.map((child) => (typeof child === 'number' ? String(child) : child));
+  return parts.every((part) => typeof part === 'string') ? parts.join('') : null;
 }
 
 /** The one-line props of a name: it ends in an ellipsis when its room is short. */

@@ -49,7 +49,8 @@ export function SearchField({ hint, onChanged }: SearchFieldProps) {
     useOwnFontFactor({ maxFontSizeMultiplier: maxFontScale }),
   );
   return (
-    <Pressable accessible={false} onPress={() => input.current?.focus()}>
+    // Only a bigger target for the input: no stop of its own for a keyboard or a screen reader.
+    <Pressable accessible={false} tabIndex={-1} onPress={() => input.current?.focus()}>
       <Animated.View
         testID="searchBox"
         style={[styles.box, { backgroundColor: fill, borderColor: border }]}

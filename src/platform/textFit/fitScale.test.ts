@@ -1,4 +1,4 @@
-import { fitScale, nextFit } from './fitScale';
+import { fitScale, fullSize, nextFit } from './fitScale';
 import { leastFitScale } from './types';
 
 describe('fitScale', () => {
@@ -13,28 +13,43 @@ describe('fitScale', () => {
   });
 });
 
-describe('nextFit', () => {
-  test('the first measurement asks for the full width and shrinks what does not fit', () => {
-    expect(nextFit({ scale: 1 }, 300, 150)).toEqual({ scale: 0.496, width: 301 });
+describe('nextFit at full size', () => {
+  test.each([
+    ['has room to spare', 80, 200],
+    ['fills a box that follows it', 80.4, 80.4],
+    ['passes its box by rounding alone', 80.43, 80.4],
+  ])('a text that %s keeps its state, asking for no width', (_what, drawn, room) => {
+    expect(nextFit(fullSize, drawn, room)).toBe(fullSize);
   });
 
-  test('a text that fits keeps its size', () => {
-    expect(nextFit({ scale: 1 }, 80, 200)).toEqual({ scale: 1, width: 81 });
+  test('a text wider than its box asks for its full width and shrinks into the box', () => {
+    expect(nextFit(fullSize, 300, 150)).toEqual({ scale: 0.496, width: 301 });
   });
 
-  test('a shrunk text that measures a little differently is left alone', () => {
+  test('a text that passes its box by a fraction of a pixel shrinks, never shows cut', () => {
+    const next = nextFit(fullSize, 80.3, 80);
+    expect(next.scale).toBeLessThan(1);
+    expect(next.width).toBe(82);
+  });
+});
+
+describe('nextFit of a shrunk text', () => {
+  test('measuring a little differently is let be', () => {
     const shown = { scale: 0.5, width: 301 };
     expect(nextFit(shown, 149.3, 150)).toBe(shown);
     expect(nextFit(shown, 148.8, 150)).toBe(shown);
   });
 
-  test('a shrunk text that overflows its box by a fraction shrinks further', () => {
+  test('overflowing its box by a fraction shrinks it further', () => {
     const next = nextFit({ scale: 0.5, width: 301 }, 150.2, 150);
     expect(next.scale).toBeLessThan(0.5);
   });
 
-  test('more room lets a shrunk text grow back', () => {
-    expect(nextFit({ scale: 0.5, width: 301 }, 150, 301)).toEqual({ scale: 1, width: 301 });
+  test.each([
+    ['the box gets the full width it asked for', { scale: 0.5, width: 301 }, 150, 301],
+    ['its text became short enough', { scale: 0.5, width: 301 }, 40, 150],
+  ])('it goes back to full size, asking for no width, when %s', (_what, shown, drawn, room) => {
+    expect(nextFit(shown, drawn, room)).toBe(fullSize);
   });
 
   test('a longer text asks for more width and shrinks further in the same room', () => {
@@ -43,8 +58,23 @@ describe('nextFit', () => {
     expect(next.scale).toBe(leastFitScale);
   });
 
-  test('a text at the least size that still overflows stays there', () => {
+  test('at the least size it stays there while it still overflows', () => {
     const shown = { scale: leastFitScale, width: 1001 };
     expect(nextFit(shown, 400, 100)).toBe(shown);
+  });
+
+  test('repeated measurements settle: no text is laid out again and again', () => {
+    // A text 300 wide at full size, drawn a little wider than proportional when shrunk.
+    let shown = fullSize;
+    for (let i = 0; i < 6; i++) {
+      const drawn = shown.width === undefined ? 300 : 300 * shown.scale * 1.004;
+      const room = shown.width === undefined ? 150 : Math.min(shown.width, 150);
+      const next = nextFit(shown, drawn, room);
+      if (next === shown) break;
+      shown = next;
+      expect(i).toBeLessThan(3);
+    }
+    expect(shown.scale).toBeLessThan(0.5);
+    expect(shown.width).toBeGreaterThanOrEqual(301);
   });
 });

@@ -1,43 +1,87 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 
-import { nextFit, type Shown } from './fitScale';
+import { fullSize, nextFit, type Shown } from './fitScale';
 import type { UseFit } from './types';
 
 // The web build: the browser cannot shrink text to fit, so the text's drawn width is measured
-// against its box after every render and every change of its box.
-export const useFit: UseFit = () => {
-  const node = useRef<HTMLElement | null>(null);
-  const [shown, setShown] = useState<Shown>({ scale: 1 });
-  const current = useRef(shown);
+// against its box. A text that fits at full size is left as it is (no width of its own), so its
+// box follows its text and any change that matters to the fit resizes the box: one observer of
+// box sizes, read after the browser's own layout, measures then. Only a shrunk text, whose box
+// keeps the width it asked for, is measured again when its text changes.
 
-  const measure = useCallback(() => {
+/** Measures a text and returns how to show the new fit, or nothing when the fit holds. */
+type Refit = () => (() => void) | undefined;
+
+const watched = new WeakMap<Element, Refit>();
+let observer: ResizeObserver | undefined;
+
+function watch(el: HTMLElement, refit: Refit) {
+  observer ??= new ResizeObserver((entries) => {
+    // Every measurement first, then one render of the changes before this frame is painted, so
+    // a text that does not fit is never shown cut.
+    const changes = entries.flatMap((entry) => watched.get(entry.target)?.() ?? []);
+    if (changes.length > 0) flushSync(() => changes.forEach((show) => show()));
+  });
+  watched.set(el, refit);
+  observer.observe(el);
+}
+
+function unwatch(el: HTMLElement) {
+  watched.delete(el);
+  observer?.unobserve(el);
+}
+
+/** The text's drawn width and its box's, in layout pixels; null while it is not laid out. */
+function measure(el: HTMLElement): { drawn: number; room: number } | null {
+  if (!el.isConnected) return null;
+  const box = el.getBoundingClientRect();
+  const room = el.offsetWidth;
+  if (box.width === 0 || room === 0) return null;
+  const range = document.createRange();
+  range.selectNodeContents(el);
+  // Both rectangles carry any transform of an ancestor (a press, a page transition); their ratio
+  // does not.
+  return { drawn: (range.getBoundingClientRect().width / box.width) * room, room };
+}
+
+export const useFit: UseFit = (text) => {
+  const node = useRef<HTMLElement | null>(null);
+  const [shown, setShown] = useState<Shown>(fullSize);
+  const current = useRef(shown);
+  const lastText = useRef(text);
+
+  const refit = useCallback<Refit>(() => {
     const el = node.current;
-    if (!el || !el.isConnected) return;
-    const box = el.getBoundingClientRect();
-    if (box.width === 0 || el.offsetWidth === 0) return;
-    const range = document.createRange();
-    range.selectNodeContents(el);
-    // Both rectangles carry any transform of an ancestor (a press, a page transition); their
-    // ratio does not.
-    const drawn = (range.getBoundingClientRect().width / box.width) * el.offsetWidth;
-    const next = nextFit(current.current, drawn, el.offsetWidth);
-    if (next !== current.current) {
-      current.current = next;
-      setShown(next);
-    }
+    const size = el && measure(el);
+    if (!size) return undefined;
+    const next = nextFit(current.current, size.drawn, size.room);
+    if (next === current.current) return undefined;
+    current.current = next;
+    return () => setShown(next);
   }, []);
 
   useLayoutEffect(() => {
-    current.current = shown;
-    measure();
+    const changed = text === null || text !== lastText.current;
+    lastText.current = text;
+    if (changed && current.current.width !== undefined) refit()?.();
   });
 
-  const ref = useCallback((el: HTMLElement | null) => {
-    node.current = el instanceof HTMLElement ? el : null;
-  }, []);
+  const ref = useCallback(
+    (el: HTMLElement | null) => {
+      if (!(el instanceof HTMLElement)) return;
+      node.current = el;
+      watch(el, refit);
+      return () => {
+        unwatch(el);
+        node.current = null;
+      };
+    },
+    [refit],
+  );
 
   return {
-    props: { ref: ref as never, onLayout: measure, numberOfLines: 1 },
+    props: { ref: ref as never, numberOfLines: 1 },
     scale: shown.scale,
     style: shown.width === undefined ? undefined : { width: shown.width, maxWidth: '100%' },
   };

@@ -12,11 +12,14 @@ export const leastFitScale = 0.4;
 export interface Fit {
   props: Pick<TextProps, 'numberOfLines' | 'adjustsFontSizeToFit' | 'minimumFontScale'> & {
     ref?: Ref<never>;
-    onLayout?: () => void;
   };
   /** 1 where the platform shrinks the text natively. */
   scale: number;
   style?: TextStyle;
 }
 
-export type UseFit = () => Fit;
+/**
+ * `text` is what the line says, so a fitting can tell when it changed; null when it is not plain
+ * text (then any render may have changed it).
+ */
+export type UseFit = (text: string | null) => Fit;
