@@ -43,7 +43,7 @@ const RECORD = `() => {
     settle();
     moves.push({ x: e.touches[0].clientX, shown: undefined });
   };
-  const onEnd = () => setTimeout(settle, 0);
+  const onEnd = () => settle();
   window.addEventListener('touchmove', onMove, true);
   window.addEventListener('touchend', onEnd, true);
   window.__benchScrub = () => {

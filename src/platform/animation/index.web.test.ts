@@ -102,3 +102,41 @@ describe('looping a view on the web build', () => {
     expect(move.cancel).toHaveBeenCalled();
   });
 });
+
+describe('posing a view on the web build', () => {
+  const from = { opacity: 0, x: 0, y: 36 };
+  const rest = { opacity: 1, x: 0, y: 0 };
+
+  test('runs from the given pose along the curve, and drops itself when it ends at rest', () => {
+    const { view, started } = fakeView('1', 'none');
+    const onEnd = jest.fn();
+    animation.poseView?.(view, from, 100, (t) => t);
+    animation.poseView?.(view, rest, 320, (t) => t * t, { from, onEnd });
+    expect(started[0].move.cancel).toHaveBeenCalled(); // the pose it replaces
+    const { keyframes, options, move } = started[1];
+    expect(keyframes).toEqual([
+      { opacity: '0', transform: 'translate(0px, 36px)' },
+      { opacity: '1', transform: 'translate(0px, 0px)' },
+    ]);
+    expect(options).toMatchObject({ duration: 320, fill: 'forwards' });
+    expect(options.easing).toMatch(/^linear\(0, 0\.0017, .*, 1\)$/);
+    move.onfinish?.();
+    expect(move.cancel).toHaveBeenCalled();
+    expect(onEnd).toHaveBeenCalledTimes(1);
+  });
+
+  test('without a start it runs from the pose shown, and keeps an end away from rest', () => {
+    const { view, started } = fakeView('0.5', 'matrix(1, 0, 0, 1, 0, 18)');
+    animation.poseView?.(view, from, 300, (t) => t);
+    const [{ keyframes, move }] = started;
+    expect(keyframes[0]).toEqual({ opacity: '0.5', transform: 'matrix(1, 0, 0, 1, 0, 18)' });
+    move.onfinish?.();
+    expect(move.cancel).not.toHaveBeenCalled();
+  });
+
+  test('has nothing to move without a mounted element, and ends at once', () => {
+    const onEnd = jest.fn();
+    expect(() => animation.poseView?.(null, from, 300, (t) => t, { onEnd })()).not.toThrow();
+    expect(onEnd).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,6 +1,6 @@
 import type { ViewStyle } from 'react-native';
 
-import type { AnimationSupport, LoopPose, ViewLook } from './types';
+import type { AnimationSupport, LoopPose, ViewLook, ViewPose } from './types';
 
 // The ease-out cubic of the app's curves, as the browser writes it.
 const easeOut = 'cubic-bezier(0.33, 1, 0.68, 1)';
@@ -68,6 +68,48 @@ function loopView(view: unknown, from: LoopPose, to: LoopPose, ms: number) {
   );
   return () => loop.cancel();
 }
+/** A curve as the browser's `linear()` easing, sampled finely enough to read as the curve. */
+export function cssEasing(curve: (t: number) => number, steps = 24): string {
+  const stops = Array.from({ length: steps + 1 }, (_, i) => +curve(i / steps).toFixed(4));
+  return `linear(${stops.join(', ')})`;
+}
+
+const poseFrame = (pose: ViewPose): Keyframe => ({
+  opacity: String(pose.opacity),
+  transform: `translate(${pose.x}px, ${pose.y}px)`,
+});
+
+// The pose each view is being run to; asking the element for its animations would bring its
+// style up to date first, a recalculation on every new pose.
+const posing = new WeakMap<Element, Animation>();
+
+const poseView: NonNullable<AnimationSupport['poseView']> = (view, to, ms, curve, options) => {
+  if (!isMovable(view)) {
+    // Nothing to move: it is where it was going at once.
+    options?.onEnd?.();
+    return () => undefined;
+  }
+  let from: Keyframe;
+  if (options?.from) from = poseFrame(options.from);
+  else {
+    const now = getComputedStyle(view);
+    from = { opacity: now.opacity, transform: now.transform === 'none' ? 'none' : now.transform };
+  }
+  posing.get(view)?.cancel();
+  const move = view.animate([from, poseFrame(to)], {
+    duration: ms,
+    easing: cssEasing(curve),
+    fill: 'forwards',
+  });
+  const atRest = to.opacity === 1 && to.x === 0 && to.y === 0;
+  move.onfinish = () => {
+    // At rest the element's own style is the pose: the page is no layer of its own any longer.
+    if (atRest) move.cancel();
+    options?.onEnd?.();
+  };
+  posing.set(view, move);
+  return () => move.cancel();
+};
 
 // The browser leaves out what an element at opacity 0 would paint unless told that its opacity
 // is going to change: then it keeps the painting and showing it is a change of opacity only.
@@ -85,11 +127,12 @@ const backgroundFade = (ms: number) =>
 const heldBack = { visibility: 'hidden' } as ViewStyle;
 
 // react-native-web's Animated runs in JavaScript and renders its view on every frame, so
-// presses, tab pills and hidden tabs are left to the browser.
+// presses, tab pills, hidden tabs and route transitions are left to the browser.
 export const animation: AnimationSupport = {
   nativeDriver: false,
   moveView,
   enterView,
+  poseView,
   keptPainted,
   backgroundFade,
   heldBack,

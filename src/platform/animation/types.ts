@@ -12,6 +12,13 @@ export interface LoopPose {
   turn: number;
 }
 
+/** Opacity and offset in pixels of a view. */
+export interface ViewPose {
+  opacity: number;
+  x: number;
+  y: number;
+}
+
 /** Whether Animated may run animations on the native side. */
 export interface AnimationSupport {
   nativeDriver: boolean;
@@ -48,4 +55,19 @@ export interface AnimationSupport {
    * animated view has to carry the motion.
    */
   loopView?: (view: unknown, from: LoopPose, to: LoopPose, ms: number) => () => void;
+  /**
+   * Runs a mounted view's opacity and offset to `to` over `ms` along `curve` (a share of the
+   * way for a share of the time), from `from` or else from wherever it stands: no wrapper and no
+   * React render per frame. `onEnd` follows an animation that ran to its end (at once when there
+   * is no view to move); a view that ends
+   * at rest (opacity 1, no offset) is left with its own style. Returns a stop, which leaves the
+   * view with its own style. Absent where an animated view carries the motion.
+   */
+  poseView?: (
+    view: unknown,
+    to: ViewPose,
+    ms: number,
+    curve: (t: number) => number,
+    options?: { from?: ViewPose; onEnd?: () => void },
+  ) => () => void;
 }

@@ -5,7 +5,12 @@ export interface FakeDirectDraw extends DirectDraw {
   readonly drawn: { shape: unknown; attributes: Record<string, string | number> }[];
 }
 
-export function fakeDirectDraw(): FakeDirectDraw {
+/** `laidOut`: the size every view reads as laid out at, as the web build reads it at mount. */
+export function fakeDirectDraw(laidOut?: { w: number; h: number }): FakeDirectDraw {
   const drawn: FakeDirectDraw['drawn'] = [];
-  return { drawn, setShape: (shape, attributes) => void drawn.push({ shape, attributes }) };
+  return {
+    drawn,
+    setShape: (shape, attributes) => void drawn.push({ shape, attributes }),
+    ...(laidOut && { laidOutSize: () => laidOut }),
+  };
 }

@@ -1,3 +1,5 @@
+import { flushSync } from 'react-dom';
+
 import type { DirectDraw } from './types';
 
 interface WebShape {
@@ -9,4 +11,10 @@ interface WebShape {
 export const directDraw: DirectDraw = {
   setShape: (shape, attributes) =>
     (shape as WebShape | null)?.setNativeProps?.({ style: attributes }),
+  // A view is its element; its layout size is without the transforms of its ancestors.
+  laidOutSize: (view) =>
+    view instanceof HTMLElement && view.offsetWidth > 0 && view.offsetHeight > 0
+      ? { w: view.offsetWidth, h: view.offsetHeight }
+      : null,
+  renderNow: (update) => flushSync(update),
 };

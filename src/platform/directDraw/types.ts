@@ -5,4 +5,15 @@
 export interface DirectDraw {
   /** Sets attributes of a mounted svg shape (`d` of a path, for one). */
   setShape(shape: unknown, attributes: Record<string, string | number>): void;
+  /**
+   * The size a mounted view is laid out at, read at once (in a layout effect: before the frame
+   * is drawn), or null when it has none yet. Absent where the size comes by layout event only.
+   */
+  laidOutSize?(view: unknown): { w: number; h: number } | null;
+  /**
+   * Runs `update` and renders the state changes it makes at once, so they are drawn before the
+   * next input is handled (a touch move otherwise renders in a later task). Absent where they
+   * render at once anyway.
+   */
+  renderNow?(update: () => void): void;
 }

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { platform } from '../../platform/services';
@@ -7,6 +7,8 @@ import { linear } from '../../ui/motion';
 import { FitText } from '../../ui/FitText';
 
 export const priceFadeMs = 120;
+
+const still = (opacity: number) => ({ opacity, x: 0, y: 0 });
 
 export interface BigPriceProps {
   /** The price as it reads, with its "$" or quote asset. */
@@ -31,8 +33,23 @@ export function BigPrice({ text }: BigPriceProps) {
   if (shown.current !== text) setShown({ current: text, previous: shown.current });
 
   const { previous } = shown;
+  const { poseView } = platform.animation;
+  const currentView = useRef<View>(null);
+  const previousView = useRef<View>(null);
   useLayoutEffect(() => {
     if (previous === null) return;
+    const done = () => setShown((s) => (s.previous === previous ? { ...s, previous: null } : s));
+    if (poseView) {
+      // The browser runs the fade on the two texts: no render per frame.
+      const stops = [
+        poseView(currentView.current, still(1), priceFadeMs, linear, { from: still(0) }),
+        poseView(previousView.current, still(0), priceFadeMs, linear, {
+          from: still(1),
+          onEnd: done,
+        }),
+      ];
+      return () => stops.forEach((stop) => stop());
+    }
     fade.setValue(0);
     const run = Animated.timing(fade, {
       toValue: 1,
@@ -41,25 +58,30 @@ export function BigPrice({ text }: BigPriceProps) {
       useNativeDriver: platform.animation.nativeDriver,
     });
     run.start(({ finished }) => {
-      if (finished) setShown((s) => (s.previous === previous ? { ...s, previous: null } : s));
+      if (finished) done();
     });
     return () => run.stop();
-  }, [shown, previous, fade]);
+  }, [shown, previous, fade, poseView]);
 
   const style = serif(46);
   const fadeOut = fade.interpolate({ inputRange: [0, 1], outputRange: [1, 0] });
   return (
     <View testID="big-price" aria-live="polite" accessibilityLiveRegion="polite">
-      <Animated.View testID="price-current" style={{ opacity: previous === null ? 1 : fade }}>
+      <Animated.View
+        ref={currentView}
+        testID="price-current"
+        style={{ opacity: previous === null || poseView ? 1 : fade }}
+      >
         <FitText style={style}>{shown.current}</FitText>
       </Animated.View>
       {previous !== null && (
         <Animated.View
+          ref={previousView}
           testID="price-previous"
           pointerEvents="none"
           aria-hidden
           importantForAccessibility="no-hide-descendants"
-          style={[StyleSheet.absoluteFill, { opacity: fadeOut }]}
+          style={[StyleSheet.absoluteFill, !poseView && { opacity: fadeOut }]}
         >
           <FitText style={style}>{previous}</FitText>
         </Animated.View>

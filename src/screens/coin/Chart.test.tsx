@@ -328,6 +328,46 @@ describe('entry animation', () => {
   });
 });
 
+describe('first drawing', () => {
+  test('where the size is read at mount, the line is there before any layout event', () => {
+    restore();
+    restore = installFakeServices({
+      directDraw: fakeDirectDraw({ w: width, h: 220 }),
+      reduceMotion,
+    });
+    reduceMotion.set(true);
+    render(<Chart values={values} onTouch={jest.fn()} pointText={pointText} />);
+    expect(screen.UNSAFE_getAllByType(Path)).toHaveLength(2);
+    expect(marker()).toEqual({ x: 400, dots: 2, guide: false });
+  });
+
+  test('where the platform can render at once, each new point is rendered within its move', () => {
+    const inside: (number | null)[] = [];
+    let onTouch: jest.Mock;
+    const renderNow = jest.fn((update: () => void) => {
+      const before = onTouch.mock.calls.length;
+      update();
+      inside.push(...onTouch.mock.calls.slice(before).map(([i]) => i));
+    });
+    restore();
+    restore = installFakeServices({ directDraw: { ...fakeDirectDraw(), renderNow }, reduceMotion });
+    const mounted = mount();
+    onTouch = mounted.onTouch;
+    const f = finger(mounted.chart);
+    f.down(0);
+    f.moveTo(100);
+    f.moveTo(200);
+    f.up();
+    expect(inside).toEqual([0, 1, 2]);
+    expect(mounted.reported()).toEqual([0, 1, 2, null]);
+  });
+
+  test('else it waits for the layout event', () => {
+    render(<Chart values={values} onTouch={jest.fn()} pointText={pointText} />);
+    expect(screen.UNSAFE_queryAllByType(Path)).toHaveLength(0);
+  });
+});
+
 describe('screen readers', () => {
   test('increment and decrement move the point, report it and click', () => {
     const { chart, reported } = mount();

@@ -38,6 +38,13 @@ export function Chart({ values, onTouch, pointText }: ChartProps) {
     gestures.follow(values.length - 1, onTouch);
     scene.current = { values, w, h };
   });
+  // Where the platform can tell the box's size at once, the line is drawn in the screen's first
+  // frame rather than after the layout event.
+  const box = useRef<View>(null);
+  useLayoutEffect(() => {
+    const laidOut = platform.directDraw.laidOutSize?.(box.current);
+    if (laidOut) gestures.resize(laidOut.w, laidOut.h);
+  }, [gestures]);
 
   // The line is rendered anew only for a new size or list object, and once at the end of the
   // entry; a touch moves the marker alone.
@@ -52,6 +59,7 @@ export function Chart({ values, onTouch, pointText }: ChartProps) {
   return (
     <View style={[styles.box, platform.touchArea.horizontalDrag]} {...gestures.holdHandlers}>
       <View
+        ref={box}
         style={styles.box}
         onLayout={gestures.onLayout}
         accessible

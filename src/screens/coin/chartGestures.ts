@@ -6,6 +6,7 @@ import {
 } from 'react-native';
 
 import { playHaptic } from '../../platform/haptics/intents';
+import { platform } from '../../platform/services';
 import { _at, stepFrom, hapticDue } from './scrub';
 
 export interface ChartSize {
@@ -45,8 +46,13 @@ export function chartGestures(
       clickedAt = now;
     }
     touch = i;
-    setTouch(i);
-    onTouch(i);
+    // The point under the finger shows before the next move is handled.
+    const show = () => {
+      setTouch(i);
+      onTouch(i);
+    };
+    if (platform.directDraw.renderNow) platform.directDraw.renderNow(show);
+    else show();
   };
   const release = () => {
     holding = false;
@@ -98,6 +104,11 @@ export function chartGestures(
     onShouldBlockNativeResponder: () => true,
   });
 
+  const resize = (w: number, h: number) => {
+    width = w;
+    setSize((old) => (old.w === w && old.h === h ? old : { w, h }));
+  };
+
   return {
     handlers: press.panHandlers,
     holdHandlers: hold.panHandlers,
@@ -107,9 +118,10 @@ export function chartGestures(
     },
     onLayout(e: LayoutChangeEvent) {
       const { width: w, height: h } = e.nativeEvent.layout;
-      width = w;
-      setSize((old) => (old.w === w && old.h === h ? old : { w, h }));
+      resize(w, h);
     },
+    /** The chart's box is `w` by `h`. */
+    resize,
     onAccessibilityAction(e: AccessibilityActionEvent) {
       select(stepFrom(touch, last, e.nativeEvent.actionName === 'increment' ? 1 : -1));
     },

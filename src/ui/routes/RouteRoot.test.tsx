@@ -165,6 +165,54 @@ describe('transitions', () => {
   });
 });
 
+describe('transitions run by the platform on the page itself', () => {
+  // What the web build gets: each pose asked of a view, and a way to finish the last one.
+  function posing() {
+    const asked: { to: object; ms: number; from?: object; onEnd?: () => void }[] = [];
+    const poseView = jest.fn(
+      (view: unknown, to: object, ms: number, _curve: unknown, options?: object) => {
+        if (view) asked.push({ to, ms, ...options });
+        return () => undefined;
+      },
+    );
+    return { asked, animation: { nativeDriver: false, poseView } };
+  }
+
+  test('a page rises in from below and falls away as it leaves, with no animated value', () => {
+    const { asked, animation } = posing();
+    const root = renderRoot(<Base />, { animation });
+    const { height } = window();
+    open(fadeUpRoute(<Page name="Coin" />));
+    expect(asked[0]).toMatchObject({
+      from: { opacity: 0, x: 0, y: 0.04 * height },
+      to: { opacity: 1, x: 0, y: 0 },
+      ms: 320,
+    });
+    act(() => pages.Coin.pop('x'));
+    const exit = asked.at(-1)!;
+    expect(exit).toMatchObject({ to: { opacity: 0, x: 0, y: 0.04 * height }, ms: 300 });
+    expect(exit.from).toBeUndefined(); // from wherever it stands
+    expect(gone('Coin')).toBe(false);
+    act(() => exit.onEnd?.());
+    expect(gone('Coin')).toBe(true);
+    root.unmount();
+  });
+
+  test('with reduced motion it is the short fade in place', () => {
+    const { asked, animation } = posing();
+    const reduceMotion = fakeReduceMotion();
+    reduceMotion.set(true);
+    const root = renderRoot(<Base />, { animation, reduceMotion });
+    open(slideRoute(<Page name="Fees" />));
+    expect(asked[0]).toMatchObject({
+      from: { opacity: 0, x: 0, y: 0 },
+      to: { opacity: 1, x: 0, y: 0 },
+      ms: 150,
+    });
+    root.unmount();
+  });
+});
+
 describe('transitions with reduced motion', () => {
   const reduceMotion = fakeReduceMotion(true);
   let restore = () => {};

@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useCallback } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { useInert } from '../../platform/inert';
@@ -7,7 +7,7 @@ import { useReduceMotion } from '../reduceMotion';
 import { RouteKeyContext } from './routesContext';
 import type { RouteStack, StackEntry } from './routeStack';
 import { calmTransition } from './transitions';
-import { useTransitionValue } from './useTransitionValue';
+import { useRouteMotion } from './useTransitionValue';
 
 /** The sheet barrier's fixed colour, the same in both palettes. */
 const barrierColor = alpha(0xff000000, 0.54);
@@ -27,21 +27,25 @@ export const RouteView = memo(function RouteView({ entry, stack, width, height, 
   const { key, route, leaving } = entry;
   const transition = useReduceMotion() ? calmTransition : route.transition;
   const onExited = useCallback(() => stack.remove(key), [stack, key]);
-  const value = useTransitionValue(transition, leaving, onExited);
-
   const extent = transition.axis === 'x' ? width : height;
-  const offset = useMemo(
-    () => value.interpolate({ inputRange: [0, 1], outputRange: [transition.offset * extent, 0] }),
-    [value, transition.offset, extent],
+  const { ref: inertRef, ...hidden } = useInert(inert);
+  const isSheet = route.kind === 'sheet';
+  const motion = useRouteMotion(
+    transition,
+    leaving,
+    onExited,
+    extent,
+    isSheet ? undefined : inertRef,
   );
-  const motion = transition.axis === 'x' ? { translateX: offset } : { translateY: offset };
-  const hidden = useInert(inert);
   const page = <RouteKeyContext.Provider value={key}>{route.content}</RouteKeyContext.Provider>;
 
-  if (route.kind === 'sheet') {
+  if (isSheet) {
     return (
-      <View style={[StyleSheet.absoluteFill, inert && styles.inert]} {...hidden}>
-        <Animated.View style={[StyleSheet.absoluteFill, styles.barrier, { opacity: value }]}>
+      <View style={[StyleSheet.absoluteFill, inert && styles.inert]} ref={inertRef} {...hidden}>
+        <Animated.View
+          ref={motion.barrier.ref}
+          style={[StyleSheet.absoluteFill, styles.barrier, motion.barrier.style]}
+        >
           <Pressable
             style={StyleSheet.absoluteFill}
             onPress={() => stack.pop(key)}
@@ -49,13 +53,7 @@ export const RouteView = memo(function RouteView({ entry, stack, width, height, 
             aria-label="Close"
           />
         </Animated.View>
-        <Animated.View
-          style={[
-            styles.sheetPlace,
-            { transform: [motion] },
-            transition.fades && { opacity: value },
-          ]}
-        >
+        <Animated.View ref={motion.page.ref} style={[styles.sheetPlace, motion.page.style]}>
           {page}
         </Animated.View>
       </View>
@@ -64,10 +62,11 @@ export const RouteView = memo(function RouteView({ entry, stack, width, height, 
 
   return (
     <Animated.View
+      ref={motion.page.ref}
       style={[
         StyleSheet.absoluteFill,
-        { backgroundColor: C.bg, transform: [motion] },
-        transition.fades && { opacity: value },
+        { backgroundColor: C.bg },
+        motion.page.style,
         inert && styles.inert,
       ]}
       // Each screen is the page's main part while it is on top; covered ones are inert.

@@ -1,21 +1,33 @@
-import { useEffect, useState } from 'react';
-import { Animated } from 'react-native';
+import {
+  type Ref,
+  type RefObject,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import { Animated, type View } from 'react-native';
 
 import { platform } from '../../platform/services';
+import type { ViewPose } from '../../platform/animation/types';
 import { exitEasing, type Transition } from './transitions';
 
 /**
  * The route's transition value: runs in once on mount, and out when `leaving` turns true, from
- * wherever it stands; `onExited` follows a finished exit.
+ * wherever it stands; `onExited` follows a finished exit. `runs` false leaves it still.
  */
 export function useTransitionValue(
   transition: Transition,
   leaving: boolean,
   onExited: () => void,
+  runs = true,
 ): Animated.Value {
   const [value] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
+    if (!runs) return;
     const enter = Animated.timing(value, {
       toValue: 1,
       duration: transition.inMs,
@@ -24,10 +36,10 @@ export function useTransitionValue(
     });
     enter.start();
     return () => enter.stop();
-  }, [value, transition]);
+  }, [value, transition, runs]);
 
   useEffect(() => {
-    if (!leaving) return;
+    if (!leaving || !runs) return;
     value.stopAnimation();
     const exit = Animated.timing(value, {
       toValue: 0,
@@ -39,7 +51,91 @@ export function useTransitionValue(
       if (finished) onExited();
     });
     return () => exit.stop();
-  }, [value, transition, leaving, onExited]);
+  }, [value, transition, leaving, onExited, runs]);
 
   return value;
+}
+
+export interface RouteMotion {
+  /** For the page (or a sheet's panel). */
+  page: { ref: Ref<View>; style?: object };
+  /** For a sheet's barrier, which fades alone. */
+  barrier: { ref: RefObject<View | null>; style?: object };
+}
+
+/**
+ * The route's transition on its page and, for a sheet, its barrier: by the platform on the views
+ * themselves where it can (no render per frame), else through an animated value. The page is
+ * offset by the transition's share of `extent` and fades when the transition says so. `pageRef`
+ * is another ref the page's view takes.
+ */
+export function useRouteMotion(
+  transition: Transition,
+  leaving: boolean,
+  onExited: () => void,
+  extent: number,
+  pageRef?: (node: View | null) => void,
+): RouteMotion {
+  const { poseView } = platform.animation;
+  const value = useTransitionValue(transition, leaving, onExited, !poseView);
+  const page = useRef<View | null>(null);
+  const setPage = useCallback(
+    (node: View | null) => {
+      page.current = node;
+      pageRef?.(node);
+    },
+    [pageRef],
+  );
+  const barrier = useRef<View | null>(null);
+  const extentNow = useRef(extent);
+  useLayoutEffect(() => {
+    extentNow.current = extent;
+  });
+
+  useLayoutEffect(() => {
+    if (!poseView) return;
+    const at = (v: number) => pagePose(transition, extentNow.current, v);
+    const stops = [
+      poseView(page.current, at(1), transition.inMs, transition.inCurve, { from: at(0) }),
+      poseView(barrier.current, still(1), transition.inMs, transition.inCurve, { from: still(0) }),
+    ];
+    return () => stops.forEach((stop) => stop());
+  }, [poseView, transition]);
+
+  useLayoutEffect(() => {
+    if (!poseView || !leaving) return;
+    const to = pagePose(transition, extentNow.current, 0);
+    const curve = exitEasing(transition);
+    const stops = [
+      poseView(page.current, to, transition.outMs, curve, { onEnd: onExited }),
+      poseView(barrier.current, still(0), transition.outMs, curve),
+    ];
+    return () => stops.forEach((stop) => stop());
+  }, [poseView, transition, leaving, onExited]);
+
+  const offset = useMemo(
+    () => value.interpolate({ inputRange: [0, 1], outputRange: [transition.offset * extent, 0] }),
+    [value, transition.offset, extent],
+  );
+  if (poseView) return { page: { ref: setPage }, barrier: { ref: barrier } };
+  const motion = transition.axis === 'x' ? { translateX: offset } : { translateY: offset };
+  return {
+    page: {
+      ref: setPage,
+      style: [{ transform: [motion] }, transition.fades && { opacity: value }],
+    },
+    barrier: { ref: barrier, style: { opacity: value } },
+  };
+}
+
+const still = (opacity: number): ViewPose => ({ opacity, x: 0, y: 0 });
+
+/** Where the page stands at transition value `v`. */
+function pagePose(transition: Transition, extent: number, v: number): ViewPose {
+  const shift = transition.offset * extent * (1 - v);
+  return {
+    opacity: transition.fades ? v : 1,
+    x: transition.axis === 'x' ? shift : 0,
+    y: transition.axis === 'y' ? shift : 0,
+  };
 }

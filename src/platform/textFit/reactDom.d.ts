@@ -1,4 +1,0 @@
-// The one part of react-dom the web fitting uses (the package ships no types of its own).
-declare module 'react-dom' {
-  export function flushSync<R>(work: () => R): R;
-}
