@@ -14,12 +14,16 @@ import { alternate, p75 } from './measure';
 export const WORD = 'bitcoin';
 export const KEY_MS = 80;
 
-const SEARCH = 'input[aria-label="Search coin or pair"]';
+export const SEARCH = 'input[aria-label="Search coin or pair"]';
 const BARE_ID = 'benchBareInput';
 
-// Page script. `views[i]` is the complete list for the first i + 1 letters (pairs in order),
-// or for the bare input its value. Resolves `window.__benchTyping` with each key's time from
-// its keydown to the end of the frame after its query (or a later one) was complete.
+// Page script. `views[i]` is the complete screen for the first i + 1 letters: the pairs the
+// screen holds, in order, and whether more rows follow below it; for the bare input its value.
+// The list's rows are read in document order, which is the list's order from its top (the
+// list is at its top while the word is typed), so the screen is complete when the first rows
+// are the screen's pairs, and, where no more rows follow, when there are no others; rows the
+// list keeps below the screen do not count. Resolves `window.__benchTyping` with each key's
+// time from its keydown to the end of the frame after its query (or a later one) was complete.
 const ARM = `(target) => {
   window.__benchTyping = new Promise((resolve, reject) => {
     const n = target.views.length;
@@ -40,8 +44,8 @@ const ARM = `(target) => {
     };
     const complete = (i, shown) => {
       if (input) return input.value === target.views[i];
-      const want = target.views[i];
-      if (shown.length !== want.length) return false;
+      const { pairs: want, more } = target.views[i];
+      if (more ? shown.length < want.length : shown.length !== want.length) return false;
       for (let k = 0; k < want.length; k++) if (shown[k] !== want[k]) return false;
       return true;
     };
@@ -94,14 +98,17 @@ const ARM = `(target) => {
   window.__benchTyping.catch(() => {});
 }`;
 
+/** The screen of rows for one prefix: its pairs, and whether the list goes on below them. */
+export type ScreenView = { pairs: readonly string[]; more: boolean };
+
 type Target = {
   root: string;
-  views: readonly (readonly string[])[] | readonly string[];
+  views: readonly ScreenView[] | readonly string[];
   bare?: string;
 };
 
 /** Types the word at `KEY_MS` a key by the wall clock (not waiting for the page) and times it. */
-async function typeWord(page: Page, target: Target): Promise<number[]> {
+export async function typeWord(page: Page, target: Target): Promise<number[]> {
   await callInPage(page, ARM, target);
   const start = Date.now();
   const presses: Promise<void>[] = [];
@@ -114,7 +121,7 @@ async function typeWord(page: Page, target: Target): Promise<number[]> {
   return (await page.evaluate('window.__benchTyping')) as number[];
 }
 
-async function clearField(page: Page, selector: string): Promise<void> {
+export async function clearField(page: Page, selector: string): Promise<void> {
   await page.locator(selector).focus();
   await page.keyboard.press('Control+A');
   await page.keyboard.press('Backspace');
@@ -136,18 +143,18 @@ const COUNT_ROWS = `(root) => {
 }`;
 
 /**
- * The complete list for each prefix of the word: the app's own matching rule cut to as many
+ * The complete screen for each prefix of the word: the app's own matching rule cut to as many
  * rows as the screen shows once the list has settled on the prefix.
  */
-async function completeViews(page: Page, markets: Parameters<typeof viewFor>[0]) {
-  const views: string[][] = [];
+export async function completeViews(page: Page, markets: Parameters<typeof viewFor>[0]) {
+  const views: ScreenView[] = [];
   await clearField(page, SEARCH);
   for (let i = 1; i <= WORD.length; i++) {
     await page.keyboard.press(WORD[i - 1]);
     await settle(page, 1000);
     const rows = (await callInPage(page, COUNT_ROWS, SPOT_LIST)) as number;
     const all: ListView = await viewFor(markets, WORD.slice(0, i), Number.POSITIVE_INFINITY);
-    views.push(all.pairs.slice(0, rows));
+    views.push({ pairs: all.pairs.slice(0, rows), more: all.count > rows });
   }
   return views;
 }
@@ -174,7 +181,9 @@ export const typingFigure: Figure = {
           await openMarkets(app.page);
           await callInPage(app.page, ADD_BARE, BARE_ID);
           const views = await completeViews(app.page, markets);
-          log(`typing complete lists ${views.map((v) => v.length).join(' ')} rows`);
+          log(
+            `typing complete screens ${views.map((v) => v.pairs.length + (v.more ? '+' : '')).join(' ')} rows`,
+          );
           const prefixes = [...WORD].map((_, i) => WORD.slice(0, i + 1));
           const appKeys: number[] = [];
           const bareKeys: number[] = [];

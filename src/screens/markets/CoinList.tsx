@@ -10,15 +10,14 @@ import { coinRowHeight } from './listLayout';
 import { _loading } from './LoadingList';
 import { emptyText } from './emptyText';
 import { LongList } from './LongList';
-import { type _Sort, visibleCoins } from './marketsFilter';
+import { normaliseQuery, type _Sort, visibleCoins } from './marketsFilter';
+import { type SearchText, useSearchText } from './searchText';
 import { useTextScale } from '../../ui/Text';
 
 export interface CoinListProps {
   /** Undefined until the first load: placeholders instead. */
   coins: readonly Coin[] | undefined;
-  query: string;
-  /** The search as typed (trimmed), for the text of an empty result. */
-  typed: string;
+  search: SearchText;
   sort: _Sort;
   scrollProps: PullScrollProps;
 }
@@ -31,7 +30,9 @@ function coinRows(onOpen: (coin: Coin) => void): ListRenderItem<Coin> {
 }
 
 /** The coins that match the query, in the order of `sort`. */
-export function CoinList({ coins, query, typed, sort, scrollProps }: CoinListProps) {
+export function CoinList({ coins, search, sort, scrollProps }: CoinListProps) {
+  const typed = useSearchText(search);
+  const query = normaliseQuery(typed);
   const height = coinRowHeight(useTextScale());
   const rows = useMemo(() => coins && visibleCoins(coins, query, sort), [coins, query, sort]);
   const routes = useRoutes();

@@ -1,6 +1,7 @@
-import { type ReactNode, useMemo } from 'react';
+import { type ReactNode, useCallback, useMemo, useState } from 'react';
 import {
   FlatList,
+  type LayoutChangeEvent,
   type ListRenderItem,
   type StyleProp,
   StyleSheet,
@@ -12,7 +13,7 @@ import {
 import { gutter, sans, space, textSize, useTheme } from '../../theme';
 import type { PullScrollProps } from '../../ui/kit/PullRefresh';
 import { Text } from '../../ui/Text';
-import { fixedLayout, longListTuning } from './listLayout';
+import { fixedLayout, longListTuning, rowsOnScreen } from './listLayout';
 import { useSettled } from './useSettled';
 
 /** How long the search must rest before the whole list is rendered for it. */
@@ -52,11 +53,22 @@ export function LongList<T extends { symbol: string }>({
   const layout = useMemo(() => fixedLayout(stride), [stride]);
   const cell = useMemo(() => cellWith(cellStyle), [cellStyle]);
   // The list keeps every row of its window mounted (several screens' worth) and would re-render
-  // all of them for a new search in the keystroke's frame. So a new search first gets one
-  // screen of rows; the whole list follows once the typing has paused, in a background render,
-  // and fills in as it scrolls.
+  // all of them for a new search in the keystroke's frame. So a new search first gets the rows
+  // its screen shows; the whole list follows once the typing has paused, in a background
+  // render, and fills in as it scrolls.
   const settled = useSettled(query, searchSettleMs);
-  const data = settled === query ? rows : rows.slice(0, longListTuning.initialNumToRender);
+  const [screenRows, setScreenRows] = useState<number>(longListTuning.initialNumToRender);
+  const onLayout = useCallback(
+    (e: LayoutChangeEvent) =>
+      setScreenRows(
+        rowsOnScreen(e.nativeEvent.layout.height, stride, longListTuning.initialNumToRender),
+      ),
+    [stride],
+  );
+  const data = useSameRows(settled === query ? rows : rows.slice(0, screenRows));
+  // Said only when there are no rows, so the text of an unseen one changes nothing.
+  const said = data.length === 0 ? empty : null;
+  const emptyView = useMemo(() => (said === null ? null : <EmptyList text={said} />), [said]);
   return (
     <FlatList
       testID={testID}
@@ -67,7 +79,8 @@ export function LongList<T extends { symbol: string }>({
       renderItem={renderItem}
       getItemLayout={layout}
       CellRendererComponent={cell}
-      ListEmptyComponent={<EmptyList text={empty} />}
+      ListEmptyComponent={emptyView}
+      onLayout={onLayout}
       bounces
       overScrollMode="always"
       keyboardShouldPersistTaps="handled"
@@ -76,6 +89,24 @@ export function LongList<T extends { symbol: string }>({
       contentContainerStyle={styles.content}
     />
   );
+}
+
+/**
+ * `rows`, or the array given last time when it holds the same rows: the list then skips its
+ * render, as for the keys of a search that go on matching the same markets.
+ */
+function useSameRows<T>(rows: readonly T[]): readonly T[] {
+  const [kept, setKept] = useState(rows);
+  if (sameItems(kept, rows)) return kept;
+  setKept(rows);
+  return rows;
+}
+
+function sameItems<T>(a: readonly T[], b: readonly T[]): boolean {
+  if (a === b) return true;
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
+  return true;
 }
 
 interface CellProps {

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -11,11 +11,12 @@ import { SearchField } from '../../ui/SearchField';
 import { Text } from '../../ui/Text';
 import { loadError, LoadErrorLine } from '../LoadErrorLine';
 import { CoinList } from './CoinList';
-import { _Sort, normaliseQuery } from './marketsFilter';
+import { _Sort } from './marketsFilter';
 import { Segment } from './Segment';
 import { openSortSheet, SortControl } from './SortSheet';
 import { SpotList } from './SpotList';
 import { cachedLists, type LoadStatus } from './marketsLoad';
+import { SearchText } from './searchText';
 import { useMarketsData } from './useMarketsData';
 import { heading } from '../../ui/heading';
 
@@ -25,15 +26,10 @@ export const crossFadeMs = 220;
 const spotId = 'spot';
 const coinPrefix = 'coins:';
 
-// Made outside the screen's body: a callback kept for the screen's life that was created in a
-// render would share that render's scope and keep its lists alive.
-const queryFrom = (set: (typed: string) => void) => (text: string) => set(text.trim());
-
 interface ListsViewProps {
   coins: readonly Coin[] | undefined;
   markets: readonly Market[] | undefined;
-  query: string;
-  typed: string;
+  search: SearchText;
   /** The list shown: the spot list or the coin list of one order. */
   id: string;
 }
@@ -41,16 +37,15 @@ interface ListsViewProps {
 // Made outside the screen's body so that no closure of a render holds the lists: some of those
 // closures are kept for the screen's whole life (first-render press and search handlers), and
 // a closure keeps every variable its render shares with the others.
-function listsView({ coins, markets, query, typed, id }: ListsViewProps) {
+function listsView({ coins, markets, search, id }: ListsViewProps) {
   // The coin list's identity carries its order, so a new order fades in as a new list.
   const renderList = (layerId: string, scrollProps: PullScrollProps) =>
     layerId === spotId ? (
-      <SpotList markets={markets} query={query} typed={typed} scrollProps={scrollProps} />
+      <SpotList markets={markets} search={search} scrollProps={scrollProps} />
     ) : (
       <CoinList
         coins={coins}
-        query={query}
-        typed={typed}
+        search={search}
         sort={layerId.slice(coinPrefix.length) as _Sort}
         scrollProps={scrollProps}
       />
@@ -66,8 +61,7 @@ function listsView({ coins, markets, query, typed, id }: ListsViewProps) {
 }
 
 interface MarketsListsProps {
-  /** The search trimmed, as typed. */
-  typed: string;
+  search: SearchText;
   id: string;
   /** Told when the status of the latest load changes (a stable setter). */
   onStatus: (status: LoadStatus) => void;
@@ -77,9 +71,8 @@ interface MarketsListsProps {
  * The lists, their loading and the error line above them: a refresh re-renders this part of
  * the screen only, and the rest only when the load status changes.
  */
-function MarketsLists({ typed, id, onStatus }: MarketsListsProps) {
+function MarketsLists({ search, id, onStatus }: MarketsListsProps) {
   const { coins, markets, status, _load } = useMarketsData();
-  const query = normaliseQuery(typed);
   useEffect(() => onStatus(status), [onStatus, status]);
   return (
     <>
@@ -90,7 +83,7 @@ function MarketsLists({ typed, id, onStatus }: MarketsListsProps) {
       />
       <View style={styles.lists}>
         <PullRefresh onRefresh={_load} top={0}>
-          {listsView({ coins, markets, query, typed, id })}
+          {listsView({ coins, markets, search, id })}
         </PullRefresh>
       </View>
     </>
@@ -126,12 +119,12 @@ export function MarketsScreen() {
   const insets = useSafeAreaInsets();
   const routes = useRoutes();
   const [segment, setSegment] = useState(0);
-  // The search trimmed, as typed: matched lower-cased, quoted as it stands.
-  const [typed, setTyped] = useState('');
+  // The search trimmed, as typed: matched lower-cased, quoted as it stands. Only the lists
+  // follow it, so a key does not re-render the screen.
+  const [search] = useState(() => new SearchText());
   const [sort, setSort] = useState<_Sort>(_Sort.cap);
   const [status, setStatus] = useState(() => cachedLists().status);
 
-  const onChanged = useMemo(() => queryFrom(setTyped), []);
   const _sortSheet = () => void openSortSheet(routes, sort, setSort);
   const _seg = (label: string, index: number) => (
     <Segment label={label} isSelected={segment === index} onSelect={() => setSegment(index)} />
@@ -145,7 +138,7 @@ export function MarketsScreen() {
         <LiveBadge status={status} />
       </View>
       <View style={styles.search}>
-        <SearchField hint="Search coin or pair" onChanged={onChanged} />
+        <SearchField hint="Search coin or pair" onChanged={search.type} />
       </View>
       <View style={styles.controls}>
         <View style={styles.segments} accessibilityRole="tablist">
@@ -160,7 +153,7 @@ export function MarketsScreen() {
       </View>
       <View style={styles.lists}>
         <MarketsLists
-          typed={typed}
+          search={search}
           id={segment === 0 ? spotId : coinPrefix + sort}
           onStatus={setStatus}
         />

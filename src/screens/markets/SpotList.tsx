@@ -7,16 +7,15 @@ import { spotCardHeight, spotGap } from './listLayout';
 import { _loading } from './LoadingList';
 import { emptyText } from './emptyText';
 import { LongList } from './LongList';
-import { filterMarkets } from './marketsFilter';
+import { filterMarkets, normaliseQuery } from './marketsFilter';
+import { type SearchText, useSearchText } from './searchText';
 import { SpotRow } from './SpotRow';
 import { useTextScale } from '../../ui/Text';
 
 export interface SpotListProps {
   /** Undefined until the first load: placeholders instead. */
   markets: readonly Market[] | undefined;
-  query: string;
-  /** The search as typed (trimmed), for the text of an empty result. */
-  typed: string;
+  search: SearchText;
   scrollProps: PullScrollProps;
 }
 
@@ -31,7 +30,9 @@ function spotRows(card: number): ListRenderItem<Market> {
 const cellStyle = { paddingBottom: spotGap };
 
 /** The spot markets that match the query, in the exchange's order, never sorted. */
-export function SpotList({ markets, query, typed, scrollProps }: SpotListProps) {
+export function SpotList({ markets, search, scrollProps }: SpotListProps) {
+  const typed = useSearchText(search);
+  const query = normaliseQuery(typed);
   const card = spotCardHeight(useTextScale());
   const rows = useMemo(() => markets && filterMarkets(markets, query), [markets, query]);
   const renderItem = useMemo(() => spotRows(card), [card]);

@@ -1,4 +1,4 @@
-import { coinRowHeight, spotCardHeight } from './listLayout';
+import { coinRowHeight, rowsOnScreen, spotCardHeight } from './listLayout';
 
 // The long lists place rows by fixed heights, so the heights must grow with the text or large
 // text would be cut at the bottom of every row.
@@ -11,4 +11,14 @@ test.each([
 ])('with text at %sx a coin row is %s high and a spot card %s', (scale, coin, spot) => {
   expect(coinRowHeight(scale)).toBe(coin);
   expect(spotCardHeight(scale)).toBe(spot);
+});
+
+// A new search first shows one screen of rows: one row short and the bottom of the screen
+// would stay empty until the typing rests.
+test.each([
+  ['rows that fill it exactly, and one more', 640, 80, 9],
+  ['a row cut at the bottom', 650, 84, 9],
+  ['not laid out yet', 0, 84, 12],
+])('%s', (_what, height, stride, rows) => {
+  expect(rowsOnScreen(height, stride, 12)).toBe(rows);
 });

@@ -25,6 +25,15 @@ export function fixedLayout(stride: number) {
   return (_data: unknown, index: number) => ({ length: stride, offset: stride * index, index });
 }
 
+/**
+ * Rows of one stride that a list `height` high can show at once, in part included; before the
+ * list has been laid out, `fallback`.
+ */
+export function rowsOnScreen(height: number, stride: number, fallback: number): number {
+  if (!(height > 0) || !(stride > 0)) return fallback;
+  return Math.ceil(height / stride) + 1;
+}
+
 /** Virtualisation tuned for thousands of short rows: a few screens rendered, in small batches. */
 export const longListTuning = {
   initialNumToRender: 12,
