@@ -1,9 +1,10 @@
-import { act, render } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { setImmediate as realImmediate } from 'node:timers';
 import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
 import { Text } from 'react-native';
 
+import { installFakeServices } from '../../platform/services';
 import { CrossFade } from './CrossFade';
 
 setFlagsFromString('--expose-gc');
@@ -38,4 +39,59 @@ test('a content replaced in place is not kept by the fade once two newer ones ha
   gc();
   expect(first.deref()).toBeUndefined();
   view.unmount();
+});
+
+describe('where the platform runs the fades', () => {
+  type Asked = { view: unknown; to: { opacity: number }; from?: object; onEnd?: () => void };
+  function withPosing() {
+    const asked: Asked[] = [];
+    const poseView = jest.fn(
+      (view: unknown, to: { opacity: number }, _ms: number, _curve: unknown, options?: object) => {
+        asked.push({ view, to, ...options });
+        return () => undefined;
+      },
+    );
+    const restore = installFakeServices({ animation: { nativeDriver: false, poseView } });
+    return { asked, restore };
+  }
+  const fade = (id: string) => (
+    <CrossFade id={id} durationMs={fadeMs} render={(shown) => <Text>{shown}</Text>} />
+  );
+  const shown = () =>
+    screen.queryAllByText(/^(a|b)$/, { includeHiddenElements: true }).map((t) => t.props.children);
+
+  test('the first content is there at once; a new one fades in from nothing, the old goes', () => {
+    const { asked, restore } = withPosing();
+    try {
+      render(fade('a'));
+      expect(asked).toEqual([]);
+      screen.rerender(fade('b'));
+      expect(asked.map(({ to, from }) => [to.opacity, from])).toEqual([
+        [0, undefined], // the old from where it stands
+        [1, { opacity: 0, x: 0, y: 0 }],
+      ]);
+      expect(asked.every((a) => a.view !== undefined)).toBe(true);
+      expect(shown()).toEqual(['a', 'b']);
+      act(() => asked[0].onEnd?.());
+      expect(shown()).toEqual(['b']);
+    } finally {
+      restore();
+    }
+  });
+
+  test('coming back to a leaving content turns it around from where it stands', () => {
+    const { asked, restore } = withPosing();
+    try {
+      render(fade('a'));
+      screen.rerender(fade('b'));
+      screen.rerender(fade('a'));
+      expect(asked.slice(2).map(({ to, from }) => [to.opacity, from])).toEqual([
+        [0, undefined],
+        [1, undefined],
+      ]);
+      expect(shown()).toEqual(['b', 'a']);
+    } finally {
+      restore();
+    }
+  });
 });
