@@ -95,9 +95,10 @@ const poseView: NonNullable<AnimationSupport['poseView']> = (view, to, ms, curve
     const now = getComputedStyle(view);
     from = { opacity: now.opacity, transform: now.transform === 'none' ? 'none' : now.transform };
   }
+  const way = options?.partOfWay ? Math.abs(to.opacity - Number(from.opacity)) : 1;
   posing.get(view)?.cancel();
   const move = view.animate([from, poseFrame(to)], {
-    duration: ms,
+    duration: ms * way,
     easing: cssEasing(curve),
     fill: 'forwards',
   });

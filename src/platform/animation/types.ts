@@ -68,6 +68,11 @@ export interface AnimationSupport {
     to: ViewPose,
     ms: number,
     curve: (t: number) => number,
-    options?: { from?: ViewPose; onEnd?: () => void },
+    options?: {
+      from?: ViewPose;
+      onEnd?: () => void;
+      /** `ms` is for a whole change of opacity: a pose from part way takes what is left of it. */
+      partOfWay?: boolean;
+    },
   ) => () => void;
 }

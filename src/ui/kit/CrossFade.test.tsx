@@ -5,6 +5,8 @@ import { runInNewContext } from 'node:vm';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
+import { installFakeServices } from '../../platform/services';
+import { nearest } from '../routes/testing/routeRoot';
 import { CrossFade } from './CrossFade';
 
 setFlagsFromString('--expose-gc');
@@ -67,4 +69,61 @@ test('a content built ahead waits hidden under the shown one and fades in withou
   expect(screen.queryByText('content s', { includeHiddenElements: true })).toBeNull();
   expect(mounts.sort()).toEqual(['a', 's']);
   view.unmount();
+});
+
+describe('where the platform runs the fades', () => {
+  type Asked = { view: unknown; to: { opacity: number }; from?: object; onEnd?: () => void };
+  function withPosing() {
+    const asked: Asked[] = [];
+    const poseView = jest.fn(
+      (view: unknown, to: { opacity: number }, _ms: number, _curve: unknown, options?: object) => {
+        asked.push({ view, to, ...options });
+        return () => undefined;
+      },
+    );
+    const restore = installFakeServices({ animation: { nativeDriver: false, poseView } });
+    return { asked, restore };
+  }
+  const fade = (id: string) => (
+    <CrossFade id={id} durationMs={fadeMs} render={(shown) => <Text>{shown}</Text>} />
+  );
+  const shown = () =>
+    screen.queryAllByText(/^(a|b)$/, { includeHiddenElements: true }).map((t) => t.props.children);
+
+  test('the first content is there at once; a new one fades in from nothing, the old goes', () => {
+    const { asked, restore } = withPosing();
+    try {
+      render(fade('a'));
+      expect(asked).toEqual([]);
+      screen.rerender(fade('b'));
+      expect(asked.map(({ to, from }) => [to.opacity, from])).toEqual([
+        [0, undefined], // the old from where it stands
+        [1, { opacity: 0, x: 0, y: 0 }],
+      ]);
+      expect(asked.every((a) => a.view !== undefined)).toBe(true);
+      expect(shown()).toEqual(['a', 'b']);
+      act(() => asked[0].onEnd?.());
+      expect(shown()).toEqual(['b']);
+    } finally {
+      restore();
+    }
+  });
+
+  test('coming back to a leaving content turns it around from where it stands', () => {
+    const { asked, restore } = withPosing();
+    try {
+      render(fade('a'));
+      screen.rerender(fade('b'));
+      screen.rerender(fade('a'));
+      expect(asked.slice(2).map(({ to, from }) => [to.opacity, from])).toEqual([
+        [0, undefined],
+        [1, undefined],
+      ]);
+      // Views keep their place; the one coming back is stacked on top.
+      expect(shown()).toEqual(['a', 'b']);
+      expect(nearest('a', 'zIndex')).toBeGreaterThan(nearest('b', 'zIndex') as number);
+    } finally {
+      restore();
+    }
+  });
 });

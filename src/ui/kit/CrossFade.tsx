@@ -1,5 +1,16 @@
-import { createContext, type ReactNode, useContext, useEffect, useState } from 'react';
-import { Animated, StyleSheet } from 'react-native';
+import {
+  createContext,
+  type Dispatch,
+  type ReactNode,
+  type SetStateAction,
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
+import { Animated, StyleSheet, type View } from 'react-native';
 
 import { useInert } from '../../platform/inert';
 import { platform } from '../../platform/services';
@@ -37,6 +48,8 @@ function LayerContent({ id }: { id: string }) {
   return useContext(LayerRender)(id);
 }
 
+const still = (opacity: number) => ({ opacity, x: 0, y: 0 });
+
 /**
  * Shows one of several contents and cross-fades whenever `id` changes: the first content is
  * there at once, a new one fades in over the old, which fades out and goes. A content whose `id`
@@ -66,8 +79,12 @@ export function CrossFade(props: CrossFadeProps) {
     const seq = Math.min(...layers.map((layer) => layer.seq)) - 1;
     setHeldAhead(isAheadWanted ? { id: ahead, fade: new Animated.Value(0), seq } : undefined);
   }
+  const { poseView } = platform.animation;
+  const [views] = useState(() => new Map<string, View>());
+  usePlatformFades({ layers, setLayers, durationMs, curve, views });
 
   useEffect(() => {
+    if (poseView) return;
     const current = layers[layers.length - 1];
     const runs = layers.map((layer) => {
       const isCurrent = layer === current;
@@ -85,16 +102,18 @@ export function CrossFade(props: CrossFadeProps) {
       return run;
     });
     return () => runs.forEach((run) => run.stop());
-  }, [layers, durationMs, curve]);
+  }, [layers, durationMs, curve, poseView]);
 
   const drawn = heldAhead ? [heldAhead, ...layers] : layers;
-  const views = [...drawn]
+  const shown = [...drawn]
     .sort((a, b) => a.seq - b.seq)
     .map((layer) => (
       <FadeLayer
         key={layer.id}
+        id={layer.id}
+        views={views}
         testID={testID?.(layer.id)}
-        fade={layer.fade}
+        fade={poseView && layer !== heldAhead ? undefined : layer.fade}
         isLeaving={layer.id !== id}
         isAhead={layer === heldAhead}
         stackAt={layers.indexOf(layer)}
@@ -102,30 +121,84 @@ export function CrossFade(props: CrossFadeProps) {
         <LayerContent id={layer.id} />
       </FadeLayer>
     ));
-  return <LayerRender.Provider value={render}>{views}</LayerRender.Provider>;
+  return <LayerRender.Provider value={render}>{shown}</LayerRender.Provider>;
+}
+
+/**
+ * Where the platform poses views itself (the web build), it runs the fades on the layers' views:
+ * no render per frame.
+ */
+function usePlatformFades(props: {
+  layers: readonly Layer[];
+  setLayers: Dispatch<SetStateAction<readonly Layer[]>>;
+  durationMs: number;
+  curve: (t: number) => number;
+  views: Map<string, View>;
+}) {
+  const { layers, setLayers, durationMs, curve, views } = props;
+  const { poseView } = platform.animation;
+  // The layers shown so far: a new one fades in from nothing, the others from where they stand.
+  const shown = useRef(new Set<string>());
+  useLayoutEffect(() => {
+    if (!poseView) return;
+    const current = layers[layers.length - 1];
+    for (const layer of layers) {
+      const isCurrent = layer === current;
+      const isNew = !shown.current.has(layer.id);
+      shown.current.add(layer.id);
+      if (isNew && layers.length === 1) continue; // the first content is there at once
+      const gone = () => {
+        shown.current.delete(layer.id);
+        setLayers((now) => now.filter((l) => l !== layer));
+      };
+      poseView(
+        views.get(layer.id),
+        still(isCurrent ? 1 : 0),
+        durationMs,
+        isCurrent ? curve : linear,
+        {
+          from: isNew ? still(0) : undefined,
+          partOfWay: true,
+          onEnd: isCurrent ? undefined : gone,
+        },
+      );
+    }
+  }, [poseView, layers, setLayers, durationMs, curve, views]);
 }
 
 // A leaving layer is out of reach while it fades: no touch, focus or screen reader. One built
 // ahead is too, and is not drawn until it is shown.
 function FadeLayer(props: {
+  id: string;
+  views: Map<string, View>;
   testID?: string;
-  fade: Animated.Value;
+  /** Absent where the platform runs the fade on the view. */
+  fade?: Animated.Value;
   isLeaving: boolean;
   isAhead: boolean;
   stackAt: number;
   children: ReactNode;
 }) {
-  const { testID, fade, isLeaving, isAhead, stackAt, children } = props;
-  const inert = useInert(isLeaving);
-  const look = {
-    opacity: fade,
-    pointerEvents: isLeaving ? 'none' : 'auto',
-    zIndex: stackAt,
-  } as const;
+  const { id, views, testID, fade, isLeaving, isAhead, stackAt, children } = props;
+  const { ref: inertRef, ...inert } = useInert(isLeaving);
+  const ref = useCallback(
+    (node: View | null) => {
+      if (node) views.set(id, node);
+      else views.delete(id);
+      inertRef?.(node);
+    },
+    [id, views, inertRef],
+  );
   return (
     <Animated.View
+      ref={ref}
       testID={testID}
-      style={[styles.layer, look, isAhead && platform.animation.heldBack]}
+      style={[
+        styles.layer,
+        fade && { opacity: fade },
+        { pointerEvents: isLeaving ? 'none' : 'auto', zIndex: stackAt },
+        isAhead && platform.animation.heldBack,
+      ]}
       {...inert}
     >
       {children}

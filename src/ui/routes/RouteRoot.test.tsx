@@ -191,10 +191,20 @@ describe('transitions run by the platform on the page itself', () => {
     act(() => pages.Coin.pop('x'));
     const exit = asked.at(-1)!;
     expect(exit).toMatchObject({ to: { opacity: 0, x: 0, y: 0.04 * height }, ms: 300 });
-    expect(exit.from).toBeUndefined(); // from wherever it stands
+    expect(exit.from).toBeUndefined(); // part way in: from wherever it stands
     expect(gone('Coin')).toBe(false);
     act(() => exit.onEnd?.());
     expect(gone('Coin')).toBe(true);
+    root.unmount();
+  });
+
+  test('a page that has come to rest leaves from its resting pose, read from nowhere', () => {
+    const { asked, animation } = posing();
+    const root = renderRoot(<Base />, { animation });
+    open(fadeUpRoute(<Page name="Coin" />));
+    act(() => asked[0].onEnd?.());
+    act(() => pages.Coin.pop('x'));
+    expect(asked.at(-1)?.from).toEqual({ opacity: 1, x: 0, y: 0 });
     root.unmount();
   });
 

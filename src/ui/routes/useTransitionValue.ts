@@ -88,6 +88,7 @@ export function useRouteMotion(
   );
   const barrier = useRef<View | null>(null);
   const extentNow = useRef(extent);
+  const entered = useRef(false);
   useLayoutEffect(() => {
     extentNow.current = extent;
   });
@@ -95,8 +96,10 @@ export function useRouteMotion(
   useLayoutEffect(() => {
     if (!poseView) return;
     const at = (v: number) => pagePose(transition, extentNow.current, v);
+    entered.current = false;
+    const onEnd = () => void (entered.current = true);
     const stops = [
-      poseView(page.current, at(1), transition.inMs, transition.inCurve, { from: at(0) }),
+      poseView(page.current, at(1), transition.inMs, transition.inCurve, { from: at(0), onEnd }),
       poseView(barrier.current, still(1), transition.inMs, transition.inCurve, { from: still(0) }),
     ];
     return () => stops.forEach((stop) => stop());
@@ -104,11 +107,18 @@ export function useRouteMotion(
 
   useLayoutEffect(() => {
     if (!poseView || !leaving) return;
-    const to = pagePose(transition, extentNow.current, 0);
+    const at = (v: number) => pagePose(transition, extentNow.current, v);
     const curve = exitEasing(transition);
+    // Leaving from rest, the pose is known; part way in, it is read from the page.
+    const isIn = entered.current;
     const stops = [
-      poseView(page.current, to, transition.outMs, curve, { onEnd: onExited }),
-      poseView(barrier.current, still(0), transition.outMs, curve),
+      poseView(page.current, at(0), transition.outMs, curve, {
+        from: isIn ? at(1) : undefined,
+        onEnd: onExited,
+      }),
+      poseView(barrier.current, still(0), transition.outMs, curve, {
+        from: isIn ? still(1) : undefined,
+      }),
     ];
     return () => stops.forEach((stop) => stop());
   }, [poseView, transition, leaving, onExited]);
