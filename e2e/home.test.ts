@@ -25,6 +25,27 @@ test('Home shows the Bitcoin card, prices and spot cards from the exchange', asy
   );
 });
 
+test('the app draws in its own faces, every one loaded', async ({ page }) => {
+  await openHome(page);
+  const faces = await page.evaluate(async () => {
+    await document.fonts.ready;
+    return [...(document.fonts as unknown as Set<FontFace>)].map((f) => `${f.family} ${f.status}`);
+  });
+  expect(faces.sort()).toEqual(
+    [
+      'InstrumentSerif_400Regular',
+      'InstrumentSerif_400Regular_Italic',
+      'Inter_400Regular',
+      'Inter_500Medium',
+      'Inter_600SemiBold',
+    ].map((family) => `${family} loaded`),
+  );
+  const drawnIn = await page
+    .getByText('Kestova spot markets')
+    .evaluate((el) => getComputedStyle(el).fontFamily);
+  expect(drawnIn).toMatch(/^"?Inter_|^"?InstrumentSerif_/);
+});
+
 test('the bottom bar switches tabs and keeps one selected', async ({ page }) => {
   await openHome(page);
   await expectSelected(page, 'Home');

@@ -1,5 +1,4 @@
 import { registerRootComponent } from 'expo';
-import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { useCallback, useEffect, useMemo, useReducer, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
@@ -16,7 +15,7 @@ import { platform } from './platform/services';
 import { preloadHome } from './screens/home/homeLoad';
 import { C, ThemeCtl } from './theme';
 import { barStyle } from './theme/barStyle';
-import { fontFiles, fontsHoldFirstFrame } from './theme/fonts';
+import { fontsHoldFirstFrame, useFontsSettled } from './theme/fonts';
 import { RouteRoot } from './ui/routes';
 
 /** Applies the system bar style of the current palette. */
@@ -60,7 +59,7 @@ function startMetrics(): Metrics {
  */
 export function KestovaApp() {
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const [fontsLoaded, fontError] = useFonts(fontFiles);
+  const ready = useFontsSettled();
   const [metrics] = useState(() => initialWindowMetrics ?? startMetrics());
 
   useEffect(() => {
@@ -78,7 +77,6 @@ export function KestovaApp() {
     };
   }, []);
 
-  const ready = fontsLoaded || fontError != null;
   const gate = useMemo(() => <Gate isFontReady={ready} />, [ready]);
   const onLayout = useCallback(() => {
     if (ready) SplashScreen.hideAsync().catch(() => {});

@@ -3,6 +3,7 @@ import { InstrumentSerif_400Regular_Italic } from '@expo-google-fonts/instrument
 import { Inter_400Regular } from '@expo-google-fonts/inter/400Regular';
 import { Inter_500Medium } from '@expo-google-fonts/inter/500Medium';
 import { Inter_600SemiBold } from '@expo-google-fonts/inter/600SemiBold';
+import { useFonts } from 'expo-font';
 
 import { fontFamilies } from './text';
 
@@ -20,3 +21,9 @@ export const fontFiles = {
   [fontFamilies.serif]: InstrumentSerif_400Regular,
   [fontFamilies.serifItalic]: InstrumentSerif_400Regular_Italic,
 };
+
+/** Whether the fonts are in, or failed to load (the text then shows in the system's faces). */
+export function useFontsSettled(): boolean {
+  const [loaded, error] = useFonts(fontFiles);
+  return loaded || error != null;
+}

@@ -1,3 +1,5 @@
+import { useEffect, useState } from 'react';
+
 import { fontFamilies } from './text';
 
 /** Where the web build's fonts are served: the site's app path, see public/index.html. */
@@ -21,3 +23,36 @@ export const fontFiles = {
   [fontFamilies.serif]: web(fontFamilies.serif),
   [fontFamilies.serifItalic]: web(fontFamilies.serifItalic),
 };
+
+// Once per page: the browser's own font loading, of files already on their way (preloaded).
+const loads = new WeakMap<Document, Promise<unknown>>();
+
+function loadFonts(): Promise<unknown> {
+  if (typeof FontFace === 'undefined') return Promise.resolve();
+  let loading = loads.get(document);
+  if (loading) return loading;
+  loading = Promise.all(
+    Object.entries(fontFiles).map(([family, file]) => {
+      const face = new FontFace(family, `url(${file.uri})`);
+      // The set's own methods are not in every version of the DOM types.
+      (document.fonts as unknown as Set<FontFace>).add(face);
+      return face.load();
+    }),
+  );
+  loads.set(document, loading);
+  return loading;
+}
+
+/** Whether the fonts are in, or failed to load (the text then shows in the system's faces). */
+export function useFontsSettled(): boolean {
+  const [settled, setSettled] = useState(false);
+  useEffect(() => {
+    let live = true;
+    const settle = () => live && setSettled(true);
+    loadFonts().then(settle, settle);
+    return () => {
+      live = false;
+    };
+  }, []);
+  return settled;
+}
