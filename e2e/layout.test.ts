@@ -1,6 +1,7 @@
 import { expect, test } from './helpers';
 import { layoutFaultsScrolled } from './layout';
 import { bigFigures, longId, reach, setTextScale, type LayoutState } from './layoutStates';
+import { shoot } from './shots';
 
 // Large text and narrow screens: at every width and text size, on every main screen, no text
 // lies over another or is cut, and no number is ellipsized. The exchange answers with a huge
@@ -31,6 +32,10 @@ for (const size of widths) {
           await setTextScale(page, scale);
           await bigFigures(page);
           await reach(page, state);
+          // The narrowest screen with the largest text, to look at.
+          if (size.width === 320 && scale === 2) {
+            await shoot(page, `narrow-2x-${state.replace(/[^a-z]+/gi, '-').toLowerCase()}`);
+          }
           expect(await layoutFaultsScrolled(page)).toEqual([]);
         });
       }
