@@ -25,8 +25,8 @@ export function _bars(): void {
 
 /**
  * The entry point: palette first, then bars, then the root. Awaits nothing. Home's prices and
- * the code of the views after the splash are asked for at once, so they arrive while the splash is up instead of
- * after it.
+ * the code of the views after the splash are asked for at once, so they arrive while the splash
+ * is up instead of after it.
  */
 export function main(): void {
   preloadHome();
