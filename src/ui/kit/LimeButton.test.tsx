@@ -6,6 +6,9 @@ import { LimeButton } from './LimeButton';
 import { finger } from './testing/finger';
 import { hostViewAround, styleOf } from './testing/style';
 
+// The press feedback's springs run on fake time, so none of them settles after a test.
+jest.useFakeTimers();
+
 const haptics = withFakeHaptics();
 
 function tap(name: string) {
