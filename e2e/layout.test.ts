@@ -79,3 +79,19 @@ test('at 320 px with text at 2x the buy button shows its whole label, as tall as
       .evaluate((el) => Math.round(el.getBoundingClientRect().height));
   expect(await height('Buy BTC')).toBe(await height('Trade'));
 });
+
+test('a buy label too long for any size shrinks no smaller than the design size, then ends in an ellipsis', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 320, height: 640 });
+  await setTextScale(page, 2);
+  await bigFigures(page);
+  await reach(page, 'coin screen, long id');
+  const label = page.getByText(`Buy ${longId.toUpperCase()}`, { exact: true });
+  await expect(label).toBeVisible();
+  const look = await label.evaluate((el) => ({
+    size: parseFloat(getComputedStyle(el).fontSize),
+    cut: el.scrollWidth > el.clientWidth,
+  }));
+  expect(look).toEqual({ size: 15, cut: true });
+});

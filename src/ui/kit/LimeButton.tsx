@@ -27,8 +27,9 @@ export function LimeButton({ label, onTap, outline = false, icon }: LimeButtonPr
   const isDisabled = onTap === undefined;
   const isOutline = outline || isDisabled;
   const color = isDisabled ? C.muted : isOutline ? C.text : ink;
+  const textScale = useTextScale();
   // A shrunk label keeps the line's full height, so buttons side by side stay the same height.
-  const lineBox = { minHeight: Math.floor(textSize.item * sansLineHeight * useTextScale()) };
+  const lineBox = { minHeight: Math.floor(textSize.item * sansLineHeight * textScale) };
   const pill = (
     <View
       style={[styles.pill, isOutline ? { borderColor: C.line, ...styles.outline } : styles.filled]}
@@ -39,8 +40,13 @@ export function LimeButton({ label, onTap, outline = false, icon }: LimeButtonPr
         </View>
       )}
       <View style={[styles.label, lineBox]}>
-        {/* Large text on a narrow screen shrinks it before it loses its end ("Buy BTC"). */}
-        <FitText style={sans(textSize.item, { w: 600, color })} ellipsizeMode="tail">
+        {/* Large text on a narrow screen shrinks it, down to the design size, before it loses
+        its end ("Buy BTC"). */}
+        <FitText
+          style={sans(textSize.item, { w: 600, color })}
+          leastScale={1 / textScale}
+          ellipsizeMode="tail"
+        >
           {label}
         </FitText>
       </View>
