@@ -29,7 +29,7 @@ describe('LimeButton', () => {
   });
 
   test.each([
-    ['filled', false, true, { fill: lime, text: ink, border: undefined }],
+    ['filled', false, true, { fill: lime, text: ink, border: 'transparent' }],
     [
       'outline',
       true,
@@ -53,7 +53,8 @@ describe('LimeButton', () => {
       />,
     );
     const label = screen.getByText('Deposit');
-    const pill = styleOf(hostViewAround(label));
+    // The label sits in its line's box, inside the pill.
+    const pill = styleOf(hostViewAround(hostViewAround(label)));
     expect({
       fill: pill.backgroundColor,
       text: styleOf(label).color,
