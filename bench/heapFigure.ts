@@ -10,19 +10,24 @@ import {
 } from './appPage';
 import { withBrowser } from './browser';
 import type { Figure } from './figure';
-import { median, pairedRatio } from './measure';
+import { objectBytes, takeSnapshot } from './heapSnapshot';
+import { median, pairedRatio, roundsText } from './measure';
 
-// JavaScript heap after the tenth refresh of the app's lists against after the first, with
-// the garbage collected before each reading. A fresh page every round.
+// What the page's JavaScript keeps after the tenth refresh of the app's lists against after the
+// first, with the garbage collected before each reading. A fresh page every round. Compiled code
+// is left out: it grows as the refresh's functions warm up and are optimised, which says nothing
+// of what the app holds on to (see bench/README.md).
 
-/** Used heap bytes after two full collections. */
-async function heapAfterGc(page: Page): Promise<number> {
+type Reading = { objects: number; used: number };
+
+/** After two full collections: the heap's objects by a snapshot, and the whole used heap. */
+async function heapAfterGc(page: Page): Promise<Reading> {
   const cdp = await page.context().newCDPSession(page);
   try {
     await cdp.send('HeapProfiler.collectGarbage');
     await cdp.send('HeapProfiler.collectGarbage');
     const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-    return usedSize;
+    return { objects: objectBytes(await takeSnapshot(cdp)), used: usedSize };
   } finally {
     await cdp.detach();
   }
@@ -40,8 +45,8 @@ export const heapFigure: Figure = {
     return withDemoPair(s.markets, 30, (pair) =>
       withBrowser(
         async (browser) => {
-          const last: number[] = [];
-          const first: number[] = [];
+          const last: Reading[] = [];
+          const first: Reading[] = [];
           for (let i = 0; i < s.rounds; i++) {
             const { context, page } = await openApp(browser, pair.many);
             await openMarkets(page);
@@ -52,12 +57,22 @@ export const heapFigure: Figure = {
             await context.close();
           }
           const mb = (v: number) => `${(v / 2 ** 20).toFixed(2)} MiB`;
+          const objects = { a: last.map((r) => r.objects), b: first.map((r) => r.objects) };
+          const used = { a: last.map((r) => r.used), b: first.map((r) => r.used) };
+          const kib = (v: number) => v / 1024;
+          log(
+            `heap objects, KiB after ${s.refreshes}/after 1: ${roundsText({ a: objects.a.map(kib), b: objects.b.map(kib) })}`,
+          );
+          log(
+            `heap used with compiled code: ${pairedRatio(used).toFixed(3)} ` +
+              `(${mb(median(used.a))} vs ${mb(median(used.b))})`,
+          );
           return [
             {
-              label: `JS heap after ${s.refreshes} refreshes vs after the first, ${s.markets} markets (median)`,
-              ratio: pairedRatio({ a: last, b: first }),
+              label: `JS heap objects (no compiled code) after ${s.refreshes} refreshes vs after the first, ${s.markets} markets (median)`,
+              ratio: pairedRatio(objects),
               budget: { op: '<=', limit: 1.03 },
-              detail: `${mb(median(last))} vs ${mb(median(first))}, ${s.rounds} pages`,
+              detail: `${mb(median(objects.a))} vs ${mb(median(objects.b))}, ${s.rounds} pages`,
             },
           ];
         },

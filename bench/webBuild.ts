@@ -17,8 +17,13 @@ const JS_DIR = path.join('_expo', 'static', 'js', 'web');
 const SOURCES = [
   'src',
   'assets',
+  'public',
+  'config',
+  'scripts/appBuild.ts',
+  'scripts/bundleCheck.ts',
   'index.ts',
   'app.config.ts',
+  'metro.config.js',
   'package-lock.json',
   'tsconfig.json',
 ];

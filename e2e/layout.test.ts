@@ -62,3 +62,36 @@ test('text follows the browser text size live, up to twice the design size', asy
   await setTextScale(page, 3);
   await expect.poll(size).toBeCloseTo(design * 2, 1);
 });
+
+test('at 320 px with text at 2x the buy button shows its whole label, as tall as Trade', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 320, height: 640 });
+  await setTextScale(page, 2);
+  await reach(page, 'coin screen');
+  const label = page.getByText('Buy BTC', { exact: true });
+  await expect(label).toBeVisible();
+  // Whole: the label draws no wider than its box, so it shows no ellipsis.
+  expect(await label.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
+  const height = (name: string) =>
+    page
+      .getByRole('button', { name, exact: true })
+      .evaluate((el) => Math.round(el.getBoundingClientRect().height));
+  expect(await height('Buy BTC')).toBe(await height('Trade'));
+});
+
+test('a buy label too long for any size shrinks no smaller than the design size, then ends in an ellipsis', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 320, height: 640 });
+  await setTextScale(page, 2);
+  await bigFigures(page);
+  await reach(page, 'coin screen, long id');
+  const label = page.getByText(`Buy ${longId.toUpperCase()}`, { exact: true });
+  await expect(label).toBeVisible();
+  const look = await label.evaluate((el) => ({
+    size: parseFloat(getComputedStyle(el).fontSize),
+    cut: el.scrollWidth > el.clientWidth,
+  }));
+  expect(look).toEqual({ size: 15, cut: true });
+});

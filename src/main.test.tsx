@@ -33,6 +33,7 @@ function start(scheme: 'dark' | 'light') {
 }
 
 afterEach(async () => {
+  jest.useRealTimers();
   // Takes whatever load main started ahead, so none is left for the next test.
   await firstHomeLoad();
   apiConfig.fetch = savedFetch;
@@ -80,6 +81,8 @@ describe('main', () => {
 
 describe('KestovaApp', () => {
   test('follows the system live and ignores a repeated notification', async () => {
+    // The splash's entry and timer run on fake time, inside the test's own acts.
+    jest.useFakeTimers();
     start('dark');
     main();
     render(<KestovaApp />);
@@ -93,6 +96,7 @@ describe('KestovaApp', () => {
     act(() => appearance.set('light'));
     expect(ThemeCtl.tick).toBe(tick);
     expect(bars.applied).toHaveLength(before + 1);
+    screen.unmount();
   });
 });
 

@@ -135,6 +135,7 @@ const styles = StyleSheet.create({
   bar: { borderTopWidth: 0.6, paddingLeft: space[2], paddingTop: space[2], paddingRight: space[2] },
   row: { flexDirection: 'row' },
   item: { flex: 1 },
-  column: { alignItems: 'center', gap: space[1] },
+  // The side padding keeps labels shrunk to their item's width (large text, narrow screen) apart.
+  column: { alignItems: 'center', gap: space[1], paddingHorizontal: space[0.5] },
   pill: { paddingHorizontal: space[4], paddingVertical: space[1], borderRadius: radius.pill },
 });

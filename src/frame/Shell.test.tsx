@@ -117,10 +117,11 @@ describe('tabs', () => {
     expect(tab('Home')).not.toBeSelected();
   });
 
-  test('a screen reader activates a tab through the tab itself', () => {
+  test('a screen reader activates a tab through the tab itself', async () => {
     // TalkBack's double tap clicks the focused element: the tab, which holds no other control.
     expect(within(tab('Markets')).queryAllByRole('button')).toEqual([]);
     fireEvent.press(tab('Markets'));
+    await act(async () => {});
     expect(tab('Markets')).toBeSelected();
     expect(haptics.played).toEqual(['selection']);
   });

@@ -10,8 +10,15 @@ import { type AppTextProps, scaleFont, Text } from './Text';
  * ellipsized. Beside a name in a row the name gives way first (`fitLayout`); when the text alone
  * is wider than its room, it shrinks to fit.
  */
-export function FitText({ style, ...props }: AppTextProps) {
-  const fit = useFit(plainText(props.children));
+export function FitText({
+  style,
+  leastScale,
+  ...props
+}: AppTextProps & {
+  /** The smallest share of its size the text shrinks to; past it, it is cut. */
+  leastScale?: number;
+}) {
+  const fit = useFit(plainText(props.children), leastScale);
   const shrunk =
     fit.scale < 1
       ? scaleFont(StyleSheet.flatten([sans(textSize.body), style]), fit.scale)

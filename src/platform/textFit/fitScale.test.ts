@@ -11,6 +11,14 @@ describe('fitScale', () => {
   ])('%s', (_what, natural, room, scale) => {
     expect(fitScale(natural, room)).toBe(scale);
   });
+
+  test.each([
+    ['shrinks as far as it needs above its floor', 200, 101, 0.5, 0.5],
+    ['stops at its floor', 1000, 10, 0.5, 0.5],
+    ['with a floor of 1 never shrinks', 200, 101, 1, 1],
+  ])('a text with a floor %s', (_what, natural, room, least, scale) => {
+    expect(fitScale(natural, room, least)).toBe(scale);
+  });
 });
 
 describe('nextFit at full size', () => {
@@ -24,6 +32,10 @@ describe('nextFit at full size', () => {
 
   test('a text wider than its box asks for its full width and shrinks into the box', () => {
     expect(nextFit(fullSize, 300, 150)).toEqual({ scale: 0.496, width: 301 });
+  });
+
+  test('a text that may not shrink keeps its state, so it is cut rather than measured again', () => {
+    expect(nextFit(fullSize, 300, 150, 1)).toBe(fullSize);
   });
 
   test('a text that passes its box by a fraction of a pixel shrinks, never shows cut', () => {

@@ -7,4 +7,7 @@ const native: Fit = {
   scale: 1,
 };
 
-export const useFit: UseFit = () => native;
+export const useFit: UseFit = (_text, least = leastFitScale) =>
+  least === leastFitScale
+    ? native
+    : { ...native, props: { ...native.props, minimumFontScale: least } };

@@ -45,8 +45,9 @@ function measure(el: HTMLElement): { drawn: number; room: number } | null {
   return { drawn: (range.getBoundingClientRect().width / box.width) * room, room };
 }
 
-export const useFit: UseFit = (text) => {
+export const useFit: UseFit = (text, least) => {
   const node = useRef<HTMLElement | null>(null);
+  const leastScale = useRef(least);
   const [shown, setShown] = useState<Shown>(fullSize);
   const current = useRef(shown);
   const lastText = useRef(text);
@@ -55,13 +56,14 @@ export const useFit: UseFit = (text) => {
     const el = node.current;
     const size = el && measure(el);
     if (!size) return undefined;
-    const next = nextFit(current.current, size.drawn, size.room);
+    const next = nextFit(current.current, size.drawn, size.room, leastScale.current);
     if (next === current.current) return undefined;
     current.current = next;
     return () => setShown(next);
   }, []);
 
   useLayoutEffect(() => {
+    leastScale.current = least;
     const changed = text === null || text !== lastText.current;
     lastText.current = text;
     if (changed && current.current.width !== undefined) refit()?.();

@@ -20,6 +20,6 @@ export interface Fit {
 
 /**
  * `text` is what the line says, so a fitting can tell when it changed; null when it is not plain
- * text (then any render may have changed it).
+ * text (then any render may have changed it). `least` is the smallest scale it may shrink to.
  */
-export type UseFit = (text: string | null) => Fit;
+export type UseFit = (text: string | null, least?: number) => Fit;

@@ -19,7 +19,7 @@ import {
   renderRoot,
 } from '../../ui/routes/testing/routeRoot';
 import { setActiveShell, type ShellApi } from '../../ui/shell';
-import { expectName, expectWhole } from '../../ui/testing/fit';
+import { expectWhole } from '../../ui/testing/fit';
 import { WebPage } from '../../sitePage/WebPage';
 import { priceFadeMs } from './BigPrice';
 import { chartFailedText, noChartText, noTradesText } from './ChartBox';
@@ -465,8 +465,12 @@ describe('large text', () => {
     expectWhole(text('1,234,567,890.12 USDT'));
   });
 
-  test('the buy button of a long id ends in an ellipsis instead of taking two lines', () => {
+  test('the buy button of a long id shrinks first, then ends in an ellipsis, on one line', () => {
     open({ coin: coin({ symbol: longId }) });
-    expectName(text(`Buy ${longId}`));
+    expect(text(`Buy ${longId}`).props).toMatchObject({
+      numberOfLines: 1,
+      adjustsFontSizeToFit: true,
+      ellipsizeMode: 'tail',
+    });
   });
 });

@@ -6,6 +6,9 @@ import { LimeButton } from './LimeButton';
 import { finger } from './testing/finger';
 import { hostViewAround, styleOf } from './testing/style';
 
+// The press feedback's springs run on fake time, so none of them settles after a test.
+jest.useFakeTimers();
+
 const haptics = withFakeHaptics();
 
 function tap(name: string) {
@@ -26,7 +29,7 @@ describe('LimeButton', () => {
   });
 
   test.each([
-    ['filled', false, true, { fill: lime, text: ink, border: undefined }],
+    ['filled', false, true, { fill: lime, text: ink, border: 'transparent' }],
     [
       'outline',
       true,
@@ -50,7 +53,8 @@ describe('LimeButton', () => {
       />,
     );
     const label = screen.getByText('Deposit');
-    const pill = styleOf(hostViewAround(label));
+    // The label sits in its line's box, inside the pill.
+    const pill = styleOf(hostViewAround(hostViewAround(label)));
     expect({
       fill: pill.backgroundColor,
       text: styleOf(label).color,

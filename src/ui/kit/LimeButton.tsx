@@ -4,9 +4,12 @@ import { playHaptic } from '../../platform/haptics/intents';
 import { alpha, ink, lime, radius, sans, space, textSize, useTheme } from '../../theme';
 import { Icon } from '../Icon';
 import type { IconName } from '../icons';
-import { nameLine } from '../FitText';
-import { Text } from '../Text';
+import { FitText } from '../FitText';
+import { useTextScale } from '../Text';
 import { Tap } from './Tap';
+
+/** The sans family's own line height, as a share of its size. */
+const sansLineHeight = 1.21;
 
 export interface LimeButtonProps {
   label: string;
@@ -24,6 +27,9 @@ export function LimeButton({ label, onTap, outline = false, icon }: LimeButtonPr
   const isDisabled = onTap === undefined;
   const isOutline = outline || isDisabled;
   const color = isDisabled ? C.muted : isOutline ? C.text : ink;
+  const textScale = useTextScale();
+  // A shrunk label keeps the line's full height, so buttons side by side stay the same height.
+  const lineBox = { minHeight: Math.floor(textSize.item * sansLineHeight * textScale) };
   const pill = (
     <View
       style={[styles.pill, isOutline ? { borderColor: C.line, ...styles.outline } : styles.filled]}
@@ -33,9 +39,17 @@ export function LimeButton({ label, onTap, outline = false, icon }: LimeButtonPr
           <Icon name={icon} size={18} color={color} />
         </View>
       )}
-      <Text style={[sans(textSize.item, { w: 600, color }), styles.label]} {...nameLine}>
-        {label}
-      </Text>
+      <View style={[styles.label, lineBox]}>
+        {/* Large text on a narrow screen shrinks it, down to the design size, before it loses
+        its end ("Buy BTC"). */}
+        <FitText
+          style={sans(textSize.item, { w: 600, color })}
+          leastScale={1 / textScale}
+          ellipsizeMode="tail"
+        >
+          {label}
+        </FitText>
+      </View>
     </View>
   );
   if (isDisabled) {
@@ -76,9 +90,12 @@ const styles = StyleSheet.create({
   filled: {
     backgroundColor: lime,
     boxShadow: `0px 6px 18px 0px ${alpha(lime, 0.18)}`,
+    // Filled under an unseen border, as tall and wide as an outlined button beside it.
+    borderWidth: 1,
+    borderColor: 'transparent',
   },
   outline: { borderWidth: 1 },
   icon: { marginRight: space[2] },
-  // A label that names something long ("Buy" and a coin's id) ends in an ellipsis.
-  label: { flexShrink: 1, minWidth: 0 },
+  // A label that names something long ("Buy" and a coin's id) shrinks, then ends in an ellipsis.
+  label: { flexShrink: 1, minWidth: 0, justifyContent: 'center' },
 });

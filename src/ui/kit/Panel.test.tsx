@@ -8,6 +8,9 @@ import { Panel } from './Panel';
 import { finger } from './testing/finger';
 import { Instance, styleOf } from './testing/style';
 
+// The press feedback's springs run on fake time, so none of them settles after a test.
+jest.useFakeTimers();
+
 const haptics = withFakeHaptics();
 
 const promo = { colors: [alpha(teal, 0.3), alpha(lime, 0.1)] };

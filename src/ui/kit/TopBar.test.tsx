@@ -9,6 +9,9 @@ import { finger } from './testing/finger';
 import { hostViewAround, styleOf } from './testing/style';
 import { TopBar } from './TopBar';
 
+// The press feedback's springs run on fake time, so none of them settles after a test.
+jest.useFakeTimers();
+
 const haptics = withFakeHaptics();
 
 const longTitle = 'Bitcoin to Tether spot market, twenty-four hour statistics and order book';

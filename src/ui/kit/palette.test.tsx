@@ -86,7 +86,7 @@ const rows: [string, () => ReactElement, () => unknown, string, string][] = [
   [
     'filled LimeButton fill',
     () => <LimeButton label="Buy" onTap={() => {}} />,
-    () => styleOf(hostViewAround(screen.getByText('Buy'))).backgroundColor,
+    () => styleOf(hostViewAround(hostViewAround(screen.getByText('Buy')))).backgroundColor,
     lime,
     lime,
   ],
