@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { apiConfig } from '../market/api';
 import { siteOrigin } from '../market/origin';
@@ -97,17 +98,25 @@ describe('tabs', () => {
     expect([marketsBuilt(), accountBuilt()]).toEqual([true, true]);
   });
 
-  test('a hidden page takes no touches and is hidden from screen readers', async () => {
+  test('a hidden page lies unseen under the shown one, which takes the touches, and is hidden from screen readers', async () => {
     await tap('Markets');
     expect(homeShown()).toBe(false);
-    const homeText = screen.getByText('Kestova spot markets', { includeHiddenElements: true });
-    let node = homeText.parent;
-    while (node && node.props['aria-hidden'] !== true) node = node.parent;
-    expect(node).not.toBeNull();
-    expect(StyleSheet.flatten(node!.props.style)).toMatchObject({
-      opacity: 0,
-      pointerEvents: 'none',
-    });
+    const hostParent = (node: ReactTestInstance) => {
+      let up = node.parent;
+      while (up && typeof up.type !== 'string') up = up.parent;
+      return up;
+    };
+    let home = hostParent(
+      screen.getByText('Kestova spot markets', { includeHiddenElements: true }),
+    );
+    while (home && home.props['aria-hidden'] !== true) home = hostParent(home);
+    // The Markets page's slot: its ancestor beside Home's.
+    let markets = hostParent(screen.getByText('Search coin or pair'));
+    while (markets && hostParent(markets) !== hostParent(home!)) markets = hostParent(markets);
+    expect(markets?.props['aria-hidden']).toBe(false);
+    const [homeLook, marketsLook] = [home!, markets!].map((n) => StyleSheet.flatten(n.props.style));
+    expect(homeLook.opacity).toBe(0);
+    expect(marketsLook.zIndex ?? 0).toBeGreaterThan(homeLook.zIndex ?? 0);
   });
 
   test('the bar marks the selected tab for screen readers and follows selections', async () => {

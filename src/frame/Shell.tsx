@@ -109,7 +109,8 @@ export function Shell() {
 Shell.of = useShell;
 
 // A built page stays mounted with its state; hidden, it neither shows, takes touches or focus
-// nor speaks.
+// nor speaks. The shown page lies over the hidden ones and takes every touch, so a switch
+// changes no pointerEvents (on the web build that would restyle and repaint both pages).
 const TabSlot = memo(function TabSlot({
   shown,
   children,
@@ -120,7 +121,11 @@ const TabSlot = memo(function TabSlot({
   const inert = useInert(!shown);
   return (
     <View
-      style={[StyleSheet.absoluteFill, platform.animation.keptPainted, !shown && styles.hidden]}
+      style={[
+        StyleSheet.absoluteFill,
+        platform.animation.keptPainted,
+        shown ? styles.shown : styles.hidden,
+      ]}
       {...inert}
     >
       {children}
@@ -149,6 +154,7 @@ const WebTab = memo(function WebTab({
 
 const styles = StyleSheet.create({
   stack: { flex: 1 },
-  hidden: { opacity: 0, pointerEvents: 'none' },
+  shown: { zIndex: 1 },
+  hidden: { opacity: 0 },
   web: { flex: 1 },
 });

@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { platform } from '../platform/services';
 import { useTheme } from '../theme';
@@ -18,7 +18,8 @@ export const _Splash = function Splash() {
   const C = useTheme();
   // Android tells the setting a moment after start: the entry then ends where it stands.
   const isStill = useReduceMotion();
-  const Entry = platform.animation.enterView ? PlatformEntry : AnimatedEntry;
+  const { enterView, animated } = platform.animation;
+  const Entry = enterView ? PlatformEntry : animated ? AnimatedEntry : StillEntry;
   return (
     <View style={[styles.screen, { backgroundColor: C.bg }]}>
       <Entry isStill={isStill}>
@@ -61,6 +62,7 @@ function PlatformEntry({ isStill, children }: EntryProps) {
 }
 
 function AnimatedEntry({ isStill, children }: EntryProps) {
+  const Animated = platform.animation.animated!;
   const [t] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
@@ -76,13 +78,22 @@ function AnimatedEntry({ isStill, children }: EntryProps) {
     });
     entry.start();
     return () => entry.stop();
-  }, [t, isStill]);
+  }, [Animated, t, isStill]);
 
   const scale = t.interpolate({ inputRange: [0, 1], outputRange: [entryFrom.scale, 1] });
   return (
     <Animated.View testID="splash" style={[styles.column, { opacity: t, transform: [{ scale }] }]}>
       {children}
     </Animated.View>
+  );
+}
+
+/** Where nothing can run the entry. */
+function StillEntry({ children }: EntryProps) {
+  return (
+    <View testID="splash" style={styles.column}>
+      {children}
+    </View>
   );
 }
 

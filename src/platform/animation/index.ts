@@ -1,3 +1,5 @@
+import { Animated } from 'react-native';
+
 import type { AnimationSupport } from './types';
 
-export const animation: AnimationSupport = { nativeDriver: true };
+export const animation: AnimationSupport = { nativeDriver: true, animated: Animated };

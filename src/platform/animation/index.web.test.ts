@@ -30,25 +30,43 @@ afterEach(() => {
 });
 
 describe('moving a view on the web build', () => {
+  let now = 0;
+  beforeEach(() => {
+    now = 1000;
+    jest.spyOn(performance, 'now').mockImplementation(() => now);
+    // The look is known without asking the page: asking would recalculate its style.
+    computed.getComputedStyle = () => {
+      throw new Error('read the computed style');
+    };
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  const pressed = { opacity: 0.78, scale: 0.9 };
+  const rest = { opacity: 1, scale: 1 };
+
   test.each([
-    ['at rest', '1', 'none', 'scale(1)'],
-    [
-      'half way into a press',
-      '0.9',
-      'matrix(0.95, 0, 0, 0.95, 0, 0)',
-      'matrix(0.95, 0, 0, 0.95, 0, 0)',
-    ],
+    ['at rest', [], 0, 1, 1],
+    // Half the time: opacity half way (linear), scale 7/8 of the way (ease-out cubic).
+    ['half way into a press', [pressed], 55, 0.89, 0.9125],
+    ['fully pressed', [pressed], 500, 0.78, 0.9],
+    ['back at rest after a press', [pressed, rest], 500, 1, 1],
   ])(
     'starts from the look shown %s and replaces what was running',
-    (_name, opacity, transform, fromTransform) => {
-      const { view, started, running } = fakeView(opacity, transform);
-      animation.moveView?.(view, { opacity: 0.78, scale: 0.9 }, 110);
-      expect(running[0].cancel).toHaveBeenCalled();
-      expect(started.map((s) => s.keyframes)).toEqual([
-        [{ opacity }, { opacity: '0.78' }],
-        [{ transform: fromTransform }, { transform: 'scale(0.9)' }],
-      ]);
-      expect(started.map((s) => s.options)).toEqual([
+    (_name, earlier, elapsed, opacity, scale) => {
+      const { view, started } = fakeView('1', 'none');
+      for (const to of earlier) {
+        animation.moveView?.(view, to, 110);
+        now += elapsed;
+      }
+      const before = started.map(({ move }) => move);
+      animation.moveView?.(view, pressed, 110);
+      const [fade, shrink] = started.slice(-2).map((s) => s.keyframes);
+      expect(Number(fade[0].opacity)).toBeCloseTo(opacity, 6);
+      const shown = /^scale\((.+)\)$/.exec(String(shrink[0].transform));
+      expect(Number(shown?.[1])).toBeCloseTo(scale, 6);
+      expect([fade[1], shrink[1]]).toEqual([{ opacity: '0.78' }, { transform: 'scale(0.9)' }]);
+      expect(before.every((move) => move.cancel.mock.calls.length > 0)).toBe(true);
+      expect(started.slice(-2).map((s) => s.options)).toEqual([
         { duration: 110, easing: 'linear', fill: 'forwards' },
         { duration: 110, easing: 'cubic-bezier(0.33, 1, 0.68, 1)', fill: 'forwards' },
       ]);

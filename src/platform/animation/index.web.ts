@@ -7,11 +7,37 @@ const easeOut = 'cubic-bezier(0.33, 1, 0.68, 1)';
 
 interface Moving {
   animate(keyframes: Keyframe[], options: KeyframeAnimationOptions): Animation;
-  getAnimations(): Animation[];
 }
 
 const isMovable = (view: unknown): view is Moving & Element =>
   typeof (view as Moving | null)?.animate === 'function';
+
+/** A press move under way on a view: where it started, where it goes, and when. */
+interface Move {
+  from: ViewLook;
+  to: ViewLook;
+  startedAt: number;
+  ms: number;
+  running: Animation[];
+}
+
+const atRest: ViewLook = { opacity: 1, scale: 1 };
+
+// The moves each view is being run through. Asking the browser for the look shown (or for the
+// element's animations) would bring the page's style up to date first: a recalculation at
+// the start of every touch, as a fling begins.
+const moving = new WeakMap<Element, Move>();
+
+/** The look a move shows at `now`, along the same curves the browser runs it on. */
+function lookAt(move: Move | undefined, now: number): ViewLook {
+  if (!move) return atRest;
+  const t = move.ms > 0 ? Math.min(Math.max((now - move.startedAt) / move.ms, 0), 1) : 1;
+  const eased = 1 - (1 - t) ** 3;
+  return {
+    opacity: move.from.opacity + (move.to.opacity - move.from.opacity) * t,
+    scale: move.from.scale + (move.to.scale - move.from.scale) * eased,
+  };
+}
 
 /**
  * The browser runs these animations itself, off the main thread where it can, so a press costs
@@ -19,28 +45,36 @@ const isMovable = (view: unknown): view is Moving & Element =>
  */
 function moveView(view: unknown, to: ViewLook, ms: number) {
   if (!isMovable(view)) return;
-  const now = getComputedStyle(view);
-  const from = {
-    opacity: now.opacity,
-    transform: now.transform === 'none' ? 'scale(1)' : now.transform,
-  };
-  for (const running of view.getAnimations()) running.cancel();
+  const now = performance.now();
+  const before = moving.get(view);
+  const from = lookAt(before, now);
+  for (const running of before?.running ?? []) running.cancel();
   const options = (easing: string): KeyframeAnimationOptions => ({
     duration: ms,
     easing,
     fill: 'forwards',
   });
-  const moves = [
-    view.animate([{ opacity: from.opacity }, { opacity: String(to.opacity) }], options('linear')),
+  const running = [
     view.animate(
-      [{ transform: from.transform }, { transform: `scale(${to.scale})` }],
+      [{ opacity: String(from.opacity) }, { opacity: String(to.opacity) }],
+      options('linear'),
+    ),
+    view.animate(
+      [{ transform: `scale(${from.scale})` }, { transform: `scale(${to.scale})` }],
       options(easeOut),
     ),
   ];
+  const move = { from, to, startedAt: now, ms, running };
+  moving.set(view, move);
   // Back at rest the element's own style is the look again: the finished moves go, so the
   // control is not kept as a layer of its own for the rest of its life.
   if (to.opacity === 1 && to.scale === 1) {
-    for (const move of moves) move.onfinish = () => move.cancel();
+    for (const one of running) {
+      one.onfinish = () => {
+        one.cancel();
+        if (moving.get(view) === move) moving.delete(view);
+      };
+    }
   }
 }
 

@@ -1,4 +1,4 @@
-import type { ViewStyle } from 'react-native';
+import type { Animated, ViewStyle } from 'react-native';
 
 /** Opacity and scale about the centre of a view. */
 export interface ViewLook {
@@ -22,6 +22,14 @@ export interface ViewPose {
 /** Whether Animated may run animations on the native side. */
 export interface AnimationSupport {
   nativeDriver: boolean;
+  /**
+   * Animated, for the motions the platform does not run on the views itself (Android's, with
+   * the native driver). Absent on the web build, where the views of its first bundle (the gate,
+   * the splash, the cross-fade, the routes and toasts) are moved by the platform instead, so
+   * that bundle carries no Animated (and none of the lists, scroll views and images it brings).
+   * Where neither is there, such a motion ends at once.
+   */
+  animated?: typeof Animated;
   /**
    * Moves a mounted view to `to` over `ms`, opacity linearly and scale with an ease-out, from
    * wherever it is now, on the view itself: no wrapper and no React render per frame. Absent

@@ -25,23 +25,28 @@ const attach = (node: FakeElement, isHidden: boolean) => inertProps(isHidden).re
 const afterPaint = () => jest.advanceTimersByTime(50);
 
 describe('inert content on the web build', () => {
-  test('hidden content turns inert only after the frame that hides it', () => {
+  test.each([
+    ['hidden content turns inert', false, true],
+    ['shown content leaves inert', true, false],
+  ])('%s only after the frame that shows the change', (_name, before, isHidden) => {
     const node = new FakeElement();
-    attach(node, true);
-    expect(node.inert).toBe(false);
+    node.inert = before;
+    attach(node, isHidden);
+    expect(node.inert).toBe(before);
     afterPaint();
-    expect(node.inert).toBe(true);
+    expect(node.inert).toBe(isHidden);
   });
 
-  test('shown content leaves inert at once, and a hide taken back before the frame is dropped', () => {
+  test.each([
+    ['a hide taken back', false, [true, false]],
+    ['a show taken back', true, [false, true]],
+    ['the last of quick switches', false, [true, false, true]],
+  ])('%s before the frame leaves the last state asked for', (_name, before, states) => {
     const node = new FakeElement();
-    node.inert = true;
-    attach(node, false);
-    expect(node.inert).toBe(false);
-    attach(node, true);
-    attach(node, false);
+    node.inert = before;
+    for (const isHidden of states) attach(node, isHidden);
     afterPaint();
-    expect(node.inert).toBe(false);
+    expect(node.inert).toBe(states.at(-1));
   });
 
   test.each([

@@ -2,24 +2,22 @@ import { useCallback } from 'react';
 
 import type { UseInert } from './types';
 
-// Setting `inert` restyles the element's whole subtree, some 12 ms for a kept-alive tab at
-// phone speed. Content that goes out of use takes it after the frame that hides it has been
-// drawn (aria-hidden and `pointerEvents: 'none'` apply at once, so only the keyboard could
-// reach it in between); content that comes into use loses it at once.
-const hiding = new WeakSet<HTMLElement>();
+// Setting or clearing `inert` restyles the element's whole subtree and repaints it (some 20-35
+// ms for a kept-alive tab at phone speed), so it follows after the frame that shows the change:
+// aria-hidden applies at once, and touches go by pointerEvents or by what lies on top. Content
+// going out of use could be reached by the keyboard for that frame; content coming into use
+// answers clicks and focus a frame after it shows.
+const wanted = new WeakMap<HTMLElement, boolean>();
 
 function setInert(node: HTMLElement, isHidden: boolean) {
-  if (!isHidden) {
-    hiding.delete(node);
-    node.inert = false;
-    return;
-  }
-  if (node.inert || hiding.has(node)) return;
-  hiding.add(node);
+  const isPending = wanted.has(node);
+  if (!isPending && node.inert === isHidden) return;
+  wanted.set(node, isHidden);
+  if (isPending) return;
   requestAnimationFrame(() =>
     setTimeout(() => {
-      if (!hiding.delete(node)) return;
-      node.inert = true;
+      node.inert = wanted.get(node) ?? node.inert;
+      wanted.delete(node);
     }, 0),
   );
 }

@@ -60,8 +60,8 @@ export const SpotRow = memo(function SpotRow({
   const isCramped = useCramped();
   const volumeText = <FitText style={sans(textSize.caption, { color: C.dim })}>{volume}</FitText>;
   const pill = <ChangePill change={market.change} />;
-  const firstLine = (
-    <View style={[styles.row, !isCramped && styles.whole]}>
+  const firstLineParts = (
+    <>
       {_pair(base, quote)}
       <View style={[isCramped ? fitLayout.keptNameBox : fitLayout.nameBox, styles.names]}>
         {market.on || isCramped ? (
@@ -78,25 +78,26 @@ export const SpotRow = memo(function SpotRow({
         <FitText style={sans(textSize.item, { w: 600 })}>{fmtPrice(market.last)}</FitText>
         {!isCramped && pill}
       </View>
-    </View>
+    </>
   );
   return (
+    // On one line the card itself lays the row out: one view fewer per card.
     <Panel
       padding={styles.padding}
-      style={{ height }}
+      style={[{ height }, !isCramped && styles.row]}
       onTap={() => void CoinScreen.openMarket(routes, market)}
       accessibilityLabel={`${base} / ${quote}, ${volume}, ${fmtPrice(market.last)}, ${pillText(market.change)}${paused}`}
     >
       {isCramped ? (
         <View style={styles.cramped}>
-          {firstLine}
+          <View style={styles.row}>{firstLineParts}</View>
           <View style={styles.row}>
             <View style={fitLayout.figureBox}>{market.on ? volumeText : <PausedTag />}</View>
             <View style={fitLayout.endBox}>{pill}</View>
           </View>
         </View>
       ) : (
-        firstLine
+        firstLineParts
       )}
     </Panel>
   );
@@ -111,7 +112,6 @@ function sameRow(a: RowProps, b: RowProps) {
 const styles = StyleSheet.create({
   padding: { paddingHorizontal: space[3.5], paddingVertical: space[3.5] },
   row: { flexDirection: 'row', alignItems: 'center', gap: space[3] },
-  whole: { flex: 1 },
   cramped: { flex: 1, justifyContent: 'center', gap: space[1.5] },
   pair: { width: 46, height: 36 },
   names: { gap: 3, alignItems: 'flex-start' },

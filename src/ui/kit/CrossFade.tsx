@@ -10,7 +10,7 @@ import {
   useRef,
   useState,
 } from 'react';
-import { Animated, StyleSheet, type View } from 'react-native';
+import { type Animated, StyleSheet, View } from 'react-native';
 
 import { useInert } from '../../platform/inert';
 import { platform } from '../../platform/services';
@@ -18,7 +18,8 @@ import { linear } from '../motion';
 
 interface Layer {
   readonly id: string;
-  readonly fade: Animated.Value;
+  /** Where Animated carries the fade; absent where the platform runs it on the view. */
+  readonly fade?: Animated.Value;
   /** Place among the drawn views, which never move: stacking is by `zIndex`. */
   readonly seq: number;
 }
@@ -50,6 +51,12 @@ function LayerContent({ id }: { id: string }) {
 
 const still = (opacity: number) => ({ opacity, x: 0, y: 0 });
 
+/** A layer's fade value at `opacity`, where Animated carries the fades. */
+function fadeAt(opacity: number): Animated.Value | undefined {
+  const { poseView, animated } = platform.animation;
+  return poseView || !animated ? undefined : new animated.Value(opacity);
+}
+
 /**
  * Shows one of several contents and cross-fades whenever `id` changes: the first content is
  * there at once, a new one fades in over the old, which fades out and goes. A content whose `id`
@@ -59,25 +66,23 @@ const still = (opacity: number) => ({ opacity, x: 0, y: 0 });
  */
 export function CrossFade(props: CrossFadeProps) {
   const { id, render, durationMs, curve = linear, testID, ahead } = props;
-  const [layers, setLayers] = useState<readonly Layer[]>(() => [
-    { id, fade: new Animated.Value(1), seq: 0 },
-  ]);
+  const [layers, setLayers] = useState<readonly Layer[]>(() => [{ id, fade: fadeAt(1), seq: 0 }]);
   const [heldAhead, setHeldAhead] = useState<Layer | undefined>(undefined);
   const top = layers[layers.length - 1];
   if (top.id !== id) {
     const again =
       layers.find((layer) => layer.id === id) ?? (heldAhead?.id === id ? heldAhead : undefined);
     const seq = Math.max(...layers.map((layer) => layer.seq)) + 1;
-    setLayers([
-      ...layers.filter((layer) => layer.id !== id),
-      again ?? { id, fade: new Animated.Value(0), seq },
-    ]);
+    // Where nothing runs the fades, the new content is there at once.
+    const { poseView, animated } = platform.animation;
+    const kept = poseView || animated ? layers.filter((layer) => layer.id !== id) : [];
+    setLayers([...kept, again ?? { id, fade: fadeAt(0), seq }]);
   }
   const isAheadWanted = ahead !== undefined && ahead !== id && !layers.some((l) => l.id === ahead);
   if (heldAhead?.id !== (isAheadWanted ? ahead : undefined)) {
     // Drawn before every other view, so that it never moves once it is shown.
     const seq = Math.min(...layers.map((layer) => layer.seq)) - 1;
-    setHeldAhead(isAheadWanted ? { id: ahead, fade: new Animated.Value(0), seq } : undefined);
+    setHeldAhead(isAheadWanted ? { id: ahead, fade: fadeAt(0), seq } : undefined);
   }
   const { poseView } = platform.animation;
   const [views] = useState(() => new Map<string, View>());
@@ -86,11 +91,14 @@ export function CrossFade(props: CrossFadeProps) {
   useEffect(() => {
     if (poseView) return;
     const current = layers[layers.length - 1];
+    const { animated } = platform.animation;
+    if (!animated) return;
     const runs = layers.map((layer) => {
       const isCurrent = layer === current;
+      const fade = layer.fade ?? new animated.Value(isCurrent ? 0 : 1);
       let from = 0;
-      layer.fade.stopAnimation((value) => (from = value));
-      const run = Animated.timing(layer.fade, {
+      fade.stopAnimation((value) => (from = value));
+      const run = animated.timing(fade, {
         toValue: isCurrent ? 1 : 0,
         duration: durationMs * (isCurrent ? 1 - from : from),
         easing: isCurrent ? curve : linear,
@@ -113,7 +121,7 @@ export function CrossFade(props: CrossFadeProps) {
         id={layer.id}
         views={views}
         testID={testID?.(layer.id)}
-        fade={poseView && layer !== heldAhead ? undefined : layer.fade}
+        fade={layer.fade}
         isLeaving={layer.id !== id}
         isAhead={layer === heldAhead}
         stackAt={layers.indexOf(layer)}
@@ -172,7 +180,7 @@ function FadeLayer(props: {
   id: string;
   views: Map<string, View>;
   testID?: string;
-  /** Absent where the platform runs the fade on the view. */
+  /** Absent where the platform runs the fade on the view (or nothing does). */
   fade?: Animated.Value;
   isLeaving: boolean;
   isAhead: boolean;
@@ -189,8 +197,10 @@ function FadeLayer(props: {
     },
     [id, views, inertRef],
   );
+  // A plain view where nothing animates its props (and where Animated is not at hand).
+  const LayerView = (fade && platform.animation.animated?.View) || View;
   return (
-    <Animated.View
+    <LayerView
       ref={ref}
       testID={testID}
       style={[
@@ -202,7 +212,7 @@ function FadeLayer(props: {
       {...inert}
     >
       {children}
-    </Animated.View>
+    </LayerView>
   );
 }
 

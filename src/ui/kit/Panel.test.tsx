@@ -77,3 +77,30 @@ describe('Panel taps', () => {
     expect(onTap).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('Panel clip', () => {
+  // The corner is 20 with a border of 1: content must keep inside a curve of 19.
+  test.each([
+    ['no padding', true, { padding: 0 }],
+    ['a row of the list (14 all round)', false, { paddingHorizontal: 14, paddingVertical: 14 }],
+    ['a menu (18 across, 4 down)', false, { paddingHorizontal: 18, paddingVertical: 4 }],
+    ['tight on one side only', true, { padding: 10, paddingLeft: 0 }],
+    ['just on the curve', false, { paddingHorizontal: 0, paddingVertical: 19 }],
+  ])('%s: clipped %s', (_name, isClipped, padding) => {
+    render(
+      <Panel padding={padding}>
+        <Text>Earn</Text>
+      </Panel>,
+    );
+    expect(styleOf(screen.getByTestId('panel')).overflow === 'hidden').toBe(isClipped);
+  });
+
+  test('a gradient is always clipped to the card', () => {
+    render(
+      <Panel padding={16} gradient={promo}>
+        <Text>Earn</Text>
+      </Panel>,
+    );
+    expect(styleOf(screen.getByTestId('panel')).overflow).toBe('hidden');
+  });
+});

@@ -49,7 +49,7 @@ export function Panel({
   return (
     <Tap scale={0.985} haptic onTap={onTap} accessibilityLabel={accessibilityLabel}>
       {gradient ? (
-        <View testID="panel" style={[styles.card, style]}>
+        <View testID="panel" style={[styles.card, styles.clipped, style]}>
           <GradientFill gradient={gradient} />
           <View style={[styles.content, inner]}>{children}</View>
           {/* On top, so it is drawn over the gradient just as over the card colour. */}
@@ -61,11 +61,13 @@ export function Panel({
         </View>
       ) : (
         // A plain card draws its border itself: over its own fill it looks the same, and a
-        // long list of cards is two views a row lighter.
+        // long list of cards is two views a row lighter. Where its padding keeps the content
+        // off the rounded corners it needs no clip, one less for the browser per card.
         <View
           testID="panel"
           style={[
             styles.card,
+            !isClear(inner) && styles.clipped,
             styles.bordered,
             { backgroundColor: C.card, borderColor },
             inner,
@@ -77,6 +79,29 @@ export function Panel({
       )}
     </Tap>
   );
+}
+
+/**
+ * Whether content inside these insets stays off the rounded corners: a corner of its box lies
+ * within the curve.
+ */
+export function isClear(inner: Exclude<Insets, number>): boolean {
+  const side = (...sides: (ViewStyle['padding'] | undefined)[]) => {
+    const given = sides.find((value) => value !== undefined);
+    return typeof given === 'number' ? given : 0;
+  };
+  const x = Math.min(
+    side(inner.paddingLeft, inner.paddingHorizontal, inner.padding),
+    side(inner.paddingRight, inner.paddingHorizontal, inner.padding),
+  );
+  const y = Math.min(
+    side(inner.paddingTop, inner.paddingVertical, inner.padding),
+    side(inner.paddingBottom, inner.paddingVertical, inner.padding),
+  );
+  const inside = corner - border;
+  const dx = Math.max(inside - x, 0);
+  const dy = Math.max(inside - y, 0);
+  return dx * dx + dy * dy <= inside * inside;
 }
 
 function GradientFill({ gradient }: { gradient: LinearGradient }) {
@@ -104,7 +129,8 @@ function GradientFill({ gradient }: { gradient: LinearGradient }) {
 }
 
 const styles = StyleSheet.create({
-  card: { borderRadius: corner, overflow: 'hidden' },
+  card: { borderRadius: corner },
+  clipped: { overflow: 'hidden' },
   content: { margin: border },
   bordered: { borderWidth: border },
   border: {

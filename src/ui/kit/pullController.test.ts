@@ -1,4 +1,5 @@
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { Animated } from 'react-native';
 
 import { touchAt } from './testing/touches';
 import { PullController } from './pullController';
@@ -36,4 +37,23 @@ test('scrolling reads no scroll position; the next touch reads the latest one, o
   // Scrolled away from the top, so the drag down scrolls the list and pulls nothing.
   expect(pull.snapshot()).toEqual({ kind: 'none' });
   pull.unmounted();
+});
+
+describe('after the finger lifts', () => {
+  const atTop = { count: 0 };
+  test.each([
+    ['a swipe up the list moved no content: nothing animates', [-40, -120, -300], 0],
+    ['a pull moved the content: it settles back', [40, 120, 300], 1],
+  ])('%s', (_name, moves, animations) => {
+    const timing = jest.spyOn(Animated, 'timing');
+    const pull = new PullController();
+    pull.scrollProps.onScroll(scrolled(0, atTop));
+    pull.scrollProps.onTouchStart!(touch(400));
+    for (const dy of moves) pull.scrollProps.onTouchMove!(touch(400 + dy));
+    const end = touchAt(0, 400 + moves[moves.length - 1], { lifted: true });
+    pull.scrollProps.onTouchEnd!(end as unknown as Touch);
+    expect(timing).toHaveBeenCalledTimes(animations);
+    pull.unmounted();
+    timing.mockRestore();
+  });
 });

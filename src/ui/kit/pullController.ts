@@ -62,6 +62,8 @@ export class PullController extends SnapshotStore<PullIndicator> {
   /** How far the content is moved down: with the finger while pulled, back to 0 after. */
   readonly shift = new Animated.Value(0);
   private settling: Animated.CompositeAnimation | null = null;
+  /** Where the finger last moved the content; 0 once it is back or was never moved. */
+  private shifted = 0;
   /**
    * The list's latest scroll position, not yet read. Browsers work out a scroll position on
    * reading it (a synchronous layout), so it is read only when a touch needs it.
@@ -153,18 +155,26 @@ export class PullController extends SnapshotStore<PullIndicator> {
     if (!isDragging(this.track)) return;
     this.settling?.stop();
     this.settling = null;
-    this.shift.setValue(contentShift(this.track));
+    this.shifted = contentShift(this.track);
+    this.shift.setValue(this.shifted);
   }
 
   private settle() {
+    // Content that never moved needs no animation: a plain flick of the list ends here, with
+    // no frames of an animated view after each lift.
+    if (this.shifted === 0 && !this.settling) return;
     this.settling?.stop();
-    this.settling = Animated.timing(this.shift, {
+    this.shifted = 0;
+    const run = Animated.timing(this.shift, {
       toValue: 0,
       duration: motionMs(settleMs),
       easing: easeOutCubic,
       useNativeDriver: platform.animation.nativeDriver,
     });
-    this.settling.start();
+    this.settling = run;
+    run.start(() => {
+      if (this.settling === run) this.settling = null;
+    });
   }
 
   private lifted() {

@@ -67,11 +67,9 @@ export function RouteRoot({ children }: { children: ReactNode }) {
   return (
     <RootContext.Provider value={handles}>
       <View style={styles.root} onLayout={onLayout}>
-        <View
-          style={[StyleSheet.absoluteFill, baseCovered && styles.inert]}
-          role="main"
-          {...covered}
-        >
+        {/* Covered, the base lies under the routes, which take its touches: it needs no
+            pointerEvents of its own (on the web build a change of those restyles all of it). */}
+        <View style={StyleSheet.absoluteFill} role="main" {...covered}>
           {children}
         </View>
         {entries.map((entry, i) => (
@@ -92,5 +90,4 @@ export function RouteRoot({ children }: { children: ReactNode }) {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  inert: { pointerEvents: 'none' },
 });

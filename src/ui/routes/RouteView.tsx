@@ -1,7 +1,8 @@
 import { memo, useCallback } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useInert } from '../../platform/inert';
+import { platform } from '../../platform/services';
 import { alpha, useTheme } from '../../theme';
 import { useReduceMotion } from '../reduceMotion';
 import { RouteKeyContext } from './routesContext';
@@ -38,11 +39,13 @@ export const RouteView = memo(function RouteView({ entry, stack, width, height, 
     isSheet ? undefined : inertRef,
   );
   const page = <RouteKeyContext.Provider value={key}>{route.content}</RouteKeyContext.Provider>;
+  // Plain views where the platform moves them itself.
+  const Moving = (motion.page.style && platform.animation.animated?.View) || View;
 
   if (isSheet) {
     return (
       <View style={[StyleSheet.absoluteFill, inert && styles.inert]} ref={inertRef} {...hidden}>
-        <Animated.View
+        <Moving
           ref={motion.barrier.ref}
           style={[StyleSheet.absoluteFill, styles.barrier, motion.barrier.style]}
         >
@@ -52,16 +55,16 @@ export const RouteView = memo(function RouteView({ entry, stack, width, height, 
             role="button"
             aria-label="Close"
           />
-        </Animated.View>
-        <Animated.View ref={motion.page.ref} style={[styles.sheetPlace, motion.page.style]}>
+        </Moving>
+        <Moving ref={motion.page.ref} style={[styles.sheetPlace, motion.page.style]}>
           {page}
-        </Animated.View>
+        </Moving>
       </View>
     );
   }
 
   return (
-    <Animated.View
+    <Moving
       ref={motion.page.ref}
       style={[
         StyleSheet.absoluteFill,
@@ -74,7 +77,7 @@ export const RouteView = memo(function RouteView({ entry, stack, width, height, 
       {...hidden}
     >
       {page}
-    </Animated.View>
+    </Moving>
   );
 });
 

@@ -1,5 +1,14 @@
-import { memo, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import {
+  memo,
+  type RefObject,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { platform } from '../../platform/services';
@@ -22,46 +31,65 @@ export function ToastLayer({ overlay }: { overlay: ToastOverlay }) {
   );
 }
 
+const entryMs = 260;
+
 const Toast = memo(function Toast({ message, bottom }: { message: string; bottom: number }) {
   const C = useTheme();
-  const [value] = useState(() => new Animated.Value(0));
   // With reduced motion the toast fades in where it stays.
-  const lift = useReduceMotion() ? 0 : 14;
-  useEffect(() => {
-    const enter = Animated.timing(value, {
-      toValue: 1,
-      duration: 260,
-      easing: easeOutCubic,
-      useNativeDriver: platform.animation.nativeDriver,
-    });
-    enter.start();
-    return () => enter.stop();
-  }, [value]);
-  const rise = useMemo(
-    () => value.interpolate({ inputRange: [0, 1], outputRange: [lift, 0] }),
-    [value, lift],
-  );
-
+  const view = useRef<View>(null);
+  const entry = useEntry(view, useReduceMotion() ? 0 : 14);
   return (
-    <Animated.View
-      style={[
-        styles.toast,
-        {
-          bottom,
-          backgroundColor: C.card2,
-          borderColor: C.line,
-          opacity: value,
-          transform: [{ translateY: rise }],
-        },
-      ]}
+    <entry.View
+      ref={view}
+      style={[styles.toast, { bottom, backgroundColor: C.card2, borderColor: C.line }, entry.style]}
       accessible
       role="alert"
       aria-live="polite"
     >
       <Text style={sans(textSize.bodyPlus)}>{message}</Text>
-    </Animated.View>
+    </entry.View>
   );
 });
+
+/**
+ * The toast's rise by `lift` and fade in: by the platform on the view itself where it can (no
+ * render per frame), else through Animated; where neither can, it is there at once.
+ */
+function useEntry(view: RefObject<View | null>, lift: number) {
+  const { poseView, animated } = platform.animation;
+  const [value] = useState(() => (poseView ? undefined : animated && new animated.Value(0)));
+  const [liftAtStart] = useState(lift);
+
+  useLayoutEffect(() => {
+    if (!poseView) return;
+    const from = { opacity: 0, x: 0, y: liftAtStart };
+    return poseView(view.current, { opacity: 1, x: 0, y: 0 }, entryMs, easeOutCubic, { from });
+  }, [view, poseView, liftAtStart]);
+
+  useEffect(() => {
+    if (!value || !animated) return;
+    const enter = animated.timing(value, {
+      toValue: 1,
+      duration: entryMs,
+      easing: easeOutCubic,
+      useNativeDriver: platform.animation.nativeDriver,
+    });
+    enter.start();
+    return () => enter.stop();
+  }, [value, animated]);
+
+  const style = useMemo(
+    () =>
+      value && {
+        opacity: value,
+        transform: [
+          { translateY: value.interpolate({ inputRange: [0, 1], outputRange: [lift, 0] }) },
+        ],
+      },
+    [value, lift],
+  );
+  return { View: (value && animated?.View) || View, style };
+}
 
 const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, pointerEvents: 'none' },

@@ -8,27 +8,28 @@ import {
   useRef,
   useState,
 } from 'react';
-import { Animated, type View } from 'react-native';
+import type { Animated, View } from 'react-native';
 
 import { platform } from '../../platform/services';
 import type { ViewPose } from '../../platform/animation/types';
 import { exitEasing, type Transition } from './transitions';
 
 /**
- * The route's transition value: runs in once on mount, and out when `leaving` turns true, from
- * wherever it stands; `onExited` follows a finished exit. `runs` false leaves it still.
+ * The route's transition value where Animated carries it (`animated`, else none): runs in once
+ * on mount, and out when `leaving` turns true, from wherever it stands; `onExited` follows a
+ * finished exit.
  */
-export function useTransitionValue(
+function useTransitionValue(
   transition: Transition,
   leaving: boolean,
   onExited: () => void,
-  runs = true,
-): Animated.Value {
-  const [value] = useState(() => new Animated.Value(0));
+  animated: typeof Animated | undefined,
+): Animated.Value | undefined {
+  const [value] = useState(() => animated && new animated.Value(0));
 
   useEffect(() => {
-    if (!runs) return;
-    const enter = Animated.timing(value, {
+    if (!value || !animated) return;
+    const enter = animated.timing(value, {
       toValue: 1,
       duration: transition.inMs,
       easing: transition.inCurve,
@@ -36,12 +37,12 @@ export function useTransitionValue(
     });
     enter.start();
     return () => enter.stop();
-  }, [value, transition, runs]);
+  }, [value, animated, transition]);
 
   useEffect(() => {
-    if (!leaving || !runs) return;
+    if (!leaving || !value || !animated) return;
     value.stopAnimation();
-    const exit = Animated.timing(value, {
+    const exit = animated.timing(value, {
       toValue: 0,
       duration: transition.outMs,
       easing: exitEasing(transition),
@@ -51,7 +52,7 @@ export function useTransitionValue(
       if (finished) onExited();
     });
     return () => exit.stop();
-  }, [value, transition, leaving, onExited, runs]);
+  }, [value, animated, transition, leaving, onExited]);
 
   return value;
 }
@@ -76,8 +77,8 @@ export function useRouteMotion(
   extent: number,
   pageRef?: (node: View | null) => void,
 ): RouteMotion {
-  const { poseView } = platform.animation;
-  const value = useTransitionValue(transition, leaving, onExited, !poseView);
+  const { poseView, animated } = platform.animation;
+  const value = useTransitionValue(transition, leaving, onExited, poseView ? undefined : animated);
   const page = useRef<View | null>(null);
   const setPage = useCallback(
     (node: View | null) => {
@@ -123,11 +124,16 @@ export function useRouteMotion(
     return () => stops.forEach((stop) => stop());
   }, [poseView, transition, leaving, onExited]);
 
+  // Where nothing moves the page, it goes at once.
+  useEffect(() => {
+    if (leaving && !poseView && !value) onExited();
+  }, [leaving, poseView, value, onExited]);
+
   const offset = useMemo(
-    () => value.interpolate({ inputRange: [0, 1], outputRange: [transition.offset * extent, 0] }),
+    () => value?.interpolate({ inputRange: [0, 1], outputRange: [transition.offset * extent, 0] }),
     [value, transition.offset, extent],
   );
-  if (poseView) return { page: { ref: setPage }, barrier: { ref: barrier } };
+  if (!value || !offset) return { page: { ref: setPage }, barrier: { ref: barrier } };
   const motion = transition.axis === 'x' ? { translateX: offset } : { translateY: offset };
   return {
     page: {
