@@ -40,6 +40,26 @@ describe('toast', () => {
     expect(screen.getByRole('alert').props['aria-live']).toBe('polite');
   });
 
+  test('where the platform poses views, it rises in by the platform, with no animated value', () => {
+    const asked: { view: unknown; to: object; ms: number; from?: object }[] = [];
+    const poseView = jest.fn((view: unknown, to: object, ms: number, _c: unknown, o?: object) => {
+      asked.push({ view, to, ms, ...o });
+      return () => undefined;
+    });
+    const root = renderRoot(<Base />, { animation: { nativeDriver: false, poseView } });
+    act(() => toast(captured.base, 'App lock on'));
+    expect(asked).toEqual([
+      expect.objectContaining({
+        from: { opacity: 0, x: 0, y: 14 },
+        to: { opacity: 1, x: 0, y: 0 },
+        ms: 260,
+      }),
+    ]);
+    expect(asked[0].view).toBeTruthy();
+    expect(nearest('App lock on', 'opacity')).toBeUndefined();
+    root.unmount();
+  });
+
   test('shows over an open sheet, still reachable by screen readers', () => {
     renderRoot(<Base />);
     act(() => void showSheet(captured.base, () => <Text>Sort by</Text>));
