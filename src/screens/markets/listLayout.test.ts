@@ -14,10 +14,12 @@ test.each([
 });
 
 // A new search first shows one screen of rows: one row short and the bottom of the screen
-// would stay empty until the typing rests.
+// would stay empty until the typing rests; a row more is one more card to build per key.
 test.each([
-  ['rows that fill it exactly, and one more', 640, 80, 9],
-  ['a row cut at the bottom', 650, 84, 9],
+  ['rows that fill it exactly', 640, 80, 8],
+  ['a row cut at the bottom', 650, 84, 8],
+  ['the phone screen: 667 high, the eighth card in part', 667, 84, 8],
+  ['a list shorter than a row', 50, 84, 1],
   ['not laid out yet', 0, 84, 12],
 ])('%s', (_what, height, stride, rows) => {
   expect(rowsOnScreen(height, stride, 12)).toBe(rows);

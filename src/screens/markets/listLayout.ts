@@ -26,12 +26,13 @@ export function fixedLayout(stride: number) {
 }
 
 /**
- * Rows of one stride that a list `height` high can show at once, in part included; before the
- * list has been laid out, `fallback`.
+ * Rows of one stride that a list `height` high shows from its top, the last one perhaps in part;
+ * before the list has been laid out, `fallback`. So many rows cover the list whatever its
+ * scroll position, so a row more would be built for nothing.
  */
 export function rowsOnScreen(height: number, stride: number, fallback: number): number {
   if (!(height > 0) || !(stride > 0)) return fallback;
-  return Math.ceil(height / stride) + 1;
+  return Math.ceil(height / stride);
 }
 
 /** Virtualisation tuned for thousands of short rows: a few screens rendered, in small batches. */
