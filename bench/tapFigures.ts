@@ -13,7 +13,8 @@ import { tap, type Point } from './touch';
 
 const HOME_LIST = '[data-testid="homeList"]';
 const CHART = '[role="slider"][aria-label="Price chart"]';
-const CHART_DRAWN = `() => !!document.querySelector(${JSON.stringify(CHART + ' svg path')})`;
+// Shown, not only there: a coin's screen can be built unseen while the finger is down.
+const CHART_DRAWN = shownPredicate(`${CHART} svg path`);
 
 async function centre(locator: Locator): Promise<Point> {
   const box = await locator.boundingBox();

@@ -88,9 +88,15 @@ function Pressed({
       : animatedLook();
   });
   const [press] = useState(() => pressFeel(look.move));
-  useEffect(() => press.dispose, [press]);
-  const [ahead] = useState(tapAhead);
-  useEffect(() => ahead.dispose, [ahead]);
+  // Made at the first press that asks for it: a long list of rows mounts none.
+  const ahead = useRef<ReturnType<typeof tapAhead> | null>(null);
+  useEffect(
+    () => () => {
+      press.dispose();
+      ahead.current?.dispose();
+    },
+    [press],
+  );
   const hit = useHitArea();
   return (
     <Pressable
@@ -102,14 +108,14 @@ function Pressed({
       {...platform.touchArea.instantPress}
       onPressIn={() => {
         press.down(host.current, scale);
-        if (onTapAhead) ahead.start(onTapAhead);
+        if (onTapAhead) (ahead.current ??= tapAhead()).start(onTapAhead);
       }}
       onPressMove={press.move}
       onPressOut={() => {
         press.up();
-        ahead.lifted();
+        ahead.current?.lifted();
       }}
-      onPress={() => completeTap(ahead.take() ?? onTap, haptic, playHaptic)}
+      onPress={() => completeTap(ahead.current?.take() ?? onTap, haptic, playHaptic)}
       style={style}
       {...hit}
     >
