@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Api, type Coin, type Market } from '../../market';
 import { sans, gutter, space, textSize, useTheme } from '../../theme';
 import { AppPage } from '../../ui/kit/AppPage';
+import type { TapAhead } from '../../ui/kit/tapAhead';
 import { TopBar } from '../../ui/kit/TopBar';
 import { fadeUpRoute, useRoutes, type Routes } from '../../ui/routes';
 import { activeShell } from '../../ui/shell';
@@ -92,6 +93,12 @@ export function CoinScreen(props: CoinScreenProps) {
 /** Pushes the screen of a coin; resolves when it is closed. */
 CoinScreen.openCoin = (routes: Routes, coin: Coin): Promise<void> =>
   routes.push(fadeUpRoute<void>(<CoinScreen coin={coin} />)).then(() => undefined);
+
+/** Builds the screen of a coin while a finger is down on what opens it; the tap pushes it. */
+CoinScreen.prepareCoin = (routes: Routes, coin: Coin): TapAhead => {
+  const prepared = routes.prepare(fadeUpRoute<void>(<CoinScreen coin={coin} />));
+  return { run: () => void prepared.push(), cancel: prepared.drop };
+};
 
 /** Pushes the screen of a spot market; resolves when it is closed. */
 CoinScreen.openMarket = (routes: Routes, market: Market): Promise<void> =>

@@ -7,6 +7,7 @@ import { installFakeServices } from '../../platform/services';
 import { fakeWebViews, resetFakeWebViews } from '../../platform/webView/fake';
 import { resetThemeForTests, C, down, ThemeCtl } from '../../theme';
 import { advance, renderRoot, withRouteRoots } from '../../ui/routes/testing/routeRoot';
+import { finger } from '../../ui/kit/testing/finger';
 import { HomeScreen } from './HomeScreen';
 import { loadError } from '../LoadErrorLine';
 import {
@@ -261,5 +262,31 @@ describe('links to the site', () => {
     fireEvent.press(within(screen.getByRole('button', { name: label })).getByText(label));
     await act(async () => {});
     expect(fakeWebViews.map((w) => w.props.source)).toEqual([siteOrigin + path]);
+  });
+});
+
+describe('opening a coin', () => {
+  const chart = () => screen.queryByRole('adjustable', { name: 'Price chart' });
+  const built = () => screen.queryAllByTestId('chart-box', { includeHiddenElements: true }).length;
+
+  test('a finger on a price row builds its screen unseen; the tap shows that screen', async () => {
+    await mount();
+    const row = screen.getByRole('button', { name: /^BTC, Bitcoin, / });
+    finger.down(row);
+    advance(50);
+    expect(chart()).toBeNull();
+    expect(built()).toBe(1);
+    finger.up(row);
+    advance(400);
+    expect(chart()).not.toBeNull();
+    expect(built()).toBe(1);
+  });
+
+  test('a touch on a row that a scroll takes opens nothing', async () => {
+    await mount();
+    finger.down(screen.getByRole('button', { name: /^ETH, Ethereum, / }));
+    finger.lost(screen.getByRole('button', { name: /^ETH, Ethereum, / }));
+    advance(1000);
+    expect(built()).toBe(0);
   });
 });

@@ -50,6 +50,7 @@ export function HomeScreen() {
   const { coins, markets, error } = data;
   const openMarkets = toMarkets(shell);
   const openCoin = useCallback((coin: Coin) => void CoinScreen.openCoin(routes, coin), [routes]);
+  const openCoinAhead = useCallback((coin: Coin) => CoinScreen.prepareCoin(routes, coin), [routes]);
 
   return (
     // The glows stay put while the list is pulled down over them.
@@ -71,7 +72,7 @@ export function HomeScreen() {
             {_section(C, 'Kestova spot markets', 'All', openMarkets)}
             {_spot(markets)}
             {_section(C, 'Crypto prices', 'See all', openMarkets)}
-            {_prices(coins, openCoin)}
+            {_prices(coins, openCoin, openCoinAhead)}
             <Promos routes={routes} />
           </ScrollView>
         )}

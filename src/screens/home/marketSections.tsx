@@ -7,6 +7,7 @@ import { ChangePill, CoinIcon, CoinRow, PausedTag, pausedText } from '../../ui/c
 import { Panel } from '../../ui/kit/Panel';
 import { Shimmer } from '../../ui/kit/Shimmer';
 import { Tap } from '../../ui/kit/Tap';
+import type { TapAhead } from '../../ui/kit/tapAhead';
 import { useRoutes } from '../../ui/routes';
 import { MARKETS, type ShellApi } from '../../ui/shell';
 import { FitText, nameLine } from '../../ui/FitText';
@@ -132,7 +133,11 @@ function sameCard(a: { market: Market; height: number }, b: { market: Market; he
 }
 
 /** The leading coin prices, or five placeholder rows before the first load. */
-export function _prices(coins: readonly Coin[] | undefined, onOpen: (coin: Coin) => void) {
+export function _prices(
+  coins: readonly Coin[] | undefined,
+  onOpen: (coin: Coin) => void,
+  onOpenAhead?: (coin: Coin) => TapAhead,
+) {
   if (!coins) {
     return (
       <View testID="pricePlaceholders" style={styles.rows}>
@@ -146,7 +151,12 @@ export function _prices(coins: readonly Coin[] | undefined, onOpen: (coin: Coin)
     <View style={styles.prices}>
       <Panel padding={{ paddingHorizontal: space[3.5], paddingVertical: space[1] }}>
         {homePrices(coins).map((coin, i) => (
-          <CoinRow key={`${i}:${coin.symbol}`} coin={coin} onOpen={onOpen} />
+          <CoinRow
+            key={`${i}:${coin.symbol}`}
+            coin={coin}
+            onOpen={onOpen}
+            onOpenAhead={onOpenAhead}
+          />
         ))}
       </Panel>
     </View>

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { type Coin, fmtPct, fmtPrice } from '../../market';
 import { down, sans, space, textSize, up, useTheme } from '../../theme';
 import { Tap } from '../kit/Tap';
+import type { TapAhead } from '../kit/tapAhead';
 import { FitText, fitLayout, nameLine } from '../FitText';
 import { useCramped } from '../cramped';
 import { Text } from '../Text';
@@ -15,6 +16,8 @@ export interface CoinRowProps {
   coin: Coin;
   /** Opens the coin's screen; the list passes the same function to every row. */
   onOpen: (coin: Coin) => void;
+  /** Makes the coin's screen ready while a finger is down on the row (see `Tap`'s `onTapAhead`). */
+  onOpenAhead?: (coin: Coin) => TapAhead;
 }
 
 /** What a screen reader says for a row: "BTC, Bitcoin, $67,234.57, +1.23%". */
@@ -26,11 +29,17 @@ export function coinRowLabel(coin: Coin): string {
  * One coin in a price list (home and markets screens): logo, symbol and name, the 7-day line,
  * price and change. Tapping it calls `onOpen`.
  */
-export const CoinRow = memo(function CoinRow({ coin, onOpen }: CoinRowProps) {
+export const CoinRow = memo(function CoinRow({ coin, onOpen, onOpenAhead }: CoinRowProps) {
   const C = useTheme();
   const isRoomy = !useCramped();
   return (
-    <Tap onTap={() => onOpen(coin)} scale={0.985} haptic accessibilityLabel={coinRowLabel(coin)}>
+    <Tap
+      onTap={() => onOpen(coin)}
+      onTapAhead={onOpenAhead && (() => onOpenAhead(coin))}
+      scale={0.985}
+      haptic
+      accessibilityLabel={coinRowLabel(coin)}
+    >
       <View style={styles.row}>
         <CoinIcon symbol={coin.symbol} size={36} />
         <View style={isRoomy ? fitLayout.nameBox : fitLayout.keptNameBox}>

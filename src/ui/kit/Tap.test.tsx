@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
@@ -6,6 +6,7 @@ import { installFakeServices } from '../../platform/services';
 import { withFakeHaptics } from '../../platform/testing/haptics';
 import { Text } from '../Text';
 import { Tap } from './Tap';
+import { tapAheadMs } from './tapAhead';
 import { finger } from './testing/finger';
 
 // Native-driven values never reach the test renderer; the JS driver shows where they end.
@@ -128,6 +129,68 @@ describe('Tap with onTap', () => {
       </Tap>,
     );
     expect(screen.getByRole('button', { name: 'Open wallet' })).toBeTruthy();
+  });
+});
+
+describe('Tap with work made ready while the finger is down', () => {
+  type Step = (button: ReturnType<typeof screen.getByRole>) => void;
+  const renderAhead = () => {
+    const calls: string[] = [];
+    let made = 0;
+    const onTapAhead = () => {
+      const n = ++made;
+      return { run: () => calls.push(`run ${n}`), cancel: () => calls.push(`cancel ${n}`) };
+    };
+    const view = render(
+      <Tap onTap={() => calls.push('onTap')} onTapAhead={onTapAhead} scale={0.9} haptic>
+        <Text>Bitcoin</Text>
+      </Tap>,
+    );
+    return { calls, view, button: screen.getByRole('button', { name: 'Bitcoin' }) };
+  };
+
+  test.each<[string, Step[], string[]]>([
+    [
+      'a tap runs what its press made ready, in place of onTap',
+      [finger.down, finger.up],
+      ['run 1'],
+    ],
+    ['a slide off cancels it', [finger.down, finger.slideOff, finger.upOutside], ['cancel 1']],
+    ['a touch taken by a scroll cancels it', [finger.down, finger.lost], ['cancel 1']],
+    [
+      'a new press cancels what the last one left before making its own',
+      [finger.down, finger.lost, finger.down, finger.up],
+      ['cancel 1', 'run 2'],
+    ],
+  ])('%s', (_, steps, calls) => {
+    const { calls: seen, button } = renderAhead();
+    for (const step of steps) step(button);
+    settle();
+    expect(seen).toEqual(calls);
+    expect(haptics.played).toEqual(calls.some((c) => c.startsWith('run')) ? ['selection'] : []);
+  });
+
+  test('a press that ends without a tap keeps its work for the tap that may still come', () => {
+    const { calls, button } = renderAhead();
+    finger.down(button);
+    finger.lost(button);
+    act(() => jest.advanceTimersByTime(tapAheadMs - 1));
+    expect(calls).toEqual([]);
+    settle();
+    expect(calls).toEqual(['cancel 1']);
+  });
+
+  test('a tap with no press before it (a screen reader, a key) runs onTap', () => {
+    const { calls, button } = renderAhead();
+    fireEvent.press(button);
+    expect(calls).toEqual(['onTap']);
+  });
+
+  test('unmounting during a press cancels its work', () => {
+    const { calls, view, button } = renderAhead();
+    finger.down(button);
+    view.unmount();
+    expect(calls).toEqual(['cancel 1']);
   });
 });
 

@@ -32,11 +32,17 @@ import {
   pressLook,
   pressMs,
 } from './press';
+import { tapAhead, type TapAhead } from './tapAhead';
 
 export interface TapProps {
   children: ReactElement;
   /** Absent: the child is shown as it is and does not react to touches at all. */
   onTap?: () => void;
+  /**
+   * Called as a finger goes down, for work the tap would wait for (building the screen it
+   * opens); a tap of that press then runs what it returns instead of `onTap`.
+   */
+  onTapAhead?: () => TapAhead;
   /** Size factor of the content while the finger is down. */
   scale: number;
   /** Play a selection click before `onTap`. */
@@ -63,6 +69,7 @@ export function Tap({ onTap, ...rest }: TapProps) {
 function Pressed({
   children,
   onTap,
+  onTapAhead,
   scale,
   haptic,
   accessibilityLabel,
@@ -82,6 +89,8 @@ function Pressed({
   });
   const [press] = useState(() => pressFeel(look.move));
   useEffect(() => press.dispose, [press]);
+  const [ahead] = useState(tapAhead);
+  useEffect(() => ahead.dispose, [ahead]);
   const hit = useHitArea();
   return (
     <Pressable
@@ -91,10 +100,16 @@ function Pressed({
       aria-selected={role === 'tab' ? isSelected : undefined}
       aria-checked={role === 'radio' ? isSelected : undefined}
       {...platform.touchArea.instantPress}
-      onPressIn={() => press.down(host.current, scale)}
+      onPressIn={() => {
+        press.down(host.current, scale);
+        if (onTapAhead) ahead.start(onTapAhead);
+      }}
       onPressMove={press.move}
-      onPressOut={press.up}
-      onPress={() => completeTap(onTap, haptic, playHaptic)}
+      onPressOut={() => {
+        press.up();
+        ahead.lifted();
+      }}
+      onPress={() => completeTap(ahead.take() ?? onTap, haptic, playHaptic)}
       style={style}
       {...hit}
     >

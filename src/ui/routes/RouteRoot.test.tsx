@@ -370,3 +370,81 @@ describe('covered routes', () => {
     expect(screen.getByText('A tapped 1')).toBeTruthy();
   });
 });
+
+describe('a route built ahead of its push', () => {
+  /** A page that counts how often it was built and how often its effects started. */
+  const made = { builds: 0, effects: 0 };
+  function Counted({ name }: { name: string }) {
+    useState(() => ++made.builds);
+    useEffect(() => {
+      made.effects++;
+    }, []);
+    return <Page name={name} />;
+  }
+  beforeEach(() => {
+    made.builds = 0;
+    made.effects = 0;
+  });
+
+  function prepare(name: string) {
+    let prepared!: ReturnType<Routes['prepare']>;
+    act(() => {
+      prepared = captured.base.prepare(fadeUpRoute<string>(<Counted name={name} />));
+    });
+    return prepared;
+  }
+  const unseen = (text: string) => screen.queryByText(text) === null;
+
+  test('is unseen and inert until pushed, then shows as it was built and pops like a push', async () => {
+    const back = renderRoot(<Base />);
+    const prepared = prepare('BTC');
+    settle();
+    expect(unseen('BTC')).toBe(true);
+    expect(made).toEqual({ builds: 1, effects: 0 });
+    expect(screen.getByText('Base page')).toBeTruthy();
+    // Not on the stack: back on the base page still closes the app.
+    act(() => void back.press());
+    expect(back.exits).toBe(1);
+
+    let result!: Promise<unknown>;
+    act(() => {
+      result = prepared.push();
+    });
+    settle();
+    expect(screen.getByText('BTC')).toBeTruthy();
+    expect(made).toEqual({ builds: 1, effects: 1 });
+    fireEvent.press(screen.getByText('Done BTC'));
+    await expect(result).resolves.toBe('BTC done');
+    settle();
+    expect(gone('BTC')).toBe(true);
+  });
+
+  test.each([
+    ['dropped', (p: ReturnType<Routes['prepare']>) => p.drop(), 2],
+    ['replaced by another', () => void prepare('ETH'), 3],
+  ])('once %s it is let go, and its push builds the page afresh', (_, letGo, builds) => {
+    renderRoot(<Base />);
+    const prepared = prepare('BTC');
+    act(() => letGo(prepared));
+    settle();
+    expect(screen.queryAllByText('BTC', { includeHiddenElements: true })).toHaveLength(0);
+    act(() => void prepared.push());
+    settle();
+    expect(screen.getByText('BTC')).toBeTruthy();
+    expect(unseen('ETH')).toBe(true);
+    expect(made.builds).toBe(builds);
+  });
+
+  test('stays unseen under a page pushed meanwhile, and its push puts it on top', () => {
+    renderRoot(<Base />);
+    const prepared = prepare('BTC');
+    open(slideRoute(<Page name="Fees" />));
+    settle();
+    expect(unseen('BTC')).toBe(true);
+    act(() => void prepared.push());
+    settle();
+    expect(screen.getByText('BTC')).toBeTruthy();
+    expect(unseen('Fees')).toBe(true);
+    expect(made).toEqual({ builds: 1, effects: 1 });
+  });
+});

@@ -1,10 +1,10 @@
-import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { Activity, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 
 import { useInert } from '../../platform/inert';
 import { platform } from '../../platform/services';
 import { RootContext, type RootHandles } from './routesContext';
-import { RouteStack } from './routeStack';
+import { isShown, RouteStack } from './routeStack';
 import { RouteView } from './RouteView';
 import { ToastLayer } from './ToastLayer';
 import { ToastOverlay } from './toastOverlay';
@@ -43,7 +43,7 @@ export function RouteRoot({ children }: { children: ReactNode }) {
   useEffect(
     () =>
       platform.backAction.subscribeEscape(() => {
-        const top = stack.snapshot().findLast((e) => !e.leaving);
+        const top = stack.top();
         if (top?.route.kind === 'sheet') stack.back(top.key);
       }),
     [stack],
@@ -59,7 +59,7 @@ export function RouteRoot({ children }: { children: ReactNode }) {
 
   let top = -1;
   entries.forEach((e, i) => {
-    if (!e.leaving) top = i;
+    if (isShown(e)) top = i;
   });
   const baseCovered = top >= 0;
   const covered = useInert(baseCovered);
@@ -72,15 +72,17 @@ export function RouteRoot({ children }: { children: ReactNode }) {
         <View style={StyleSheet.absoluteFill} role="main" {...covered}>
           {children}
         </View>
+        {/* A route built ahead is rendered hidden, without effects; pushed, it shows as built. */}
         {entries.map((entry, i) => (
-          <RouteView
-            key={entry.key}
-            entry={entry}
-            stack={stack}
-            width={width}
-            height={height}
-            inert={entry.leaving || i < top}
-          />
+          <Activity key={entry.key} mode={entry.ahead ? 'hidden' : 'visible'}>
+            <RouteView
+              entry={entry}
+              stack={stack}
+              width={width}
+              height={height}
+              inert={entry.leaving || entry.ahead || i < top}
+            />
+          </Activity>
         ))}
         <ToastLayer overlay={overlay} />
       </View>

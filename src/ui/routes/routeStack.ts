@@ -9,7 +9,12 @@ export interface StackEntry {
   readonly route: Route;
   /** Popped and playing its exit; removed when that ends. */
   readonly leaving: boolean;
+  /** Built ahead of a push that is likely to follow, unseen and not on the stack yet. */
+  readonly ahead?: boolean;
 }
+
+/** Whether an entry is on the stack: pushed, and neither leaving nor only built ahead. */
+export const isShown = (e: StackEntry) => !e.leaving && !e.ahead;
 
 /** What a back request did: ran the route's guard, popped the route, or nothing. */
 export type BackOutcome = 'guarded' | 'popped' | 'none';
@@ -35,16 +40,49 @@ export class RouteStack extends SnapshotStore<readonly StackEntry[]> {
     });
   }
 
-  /** The key of the topmost route that is not leaving, or `BASE`. */
+  /**
+   * Builds `route` unseen, for a push that is likely to follow (a finger is down on what opens
+   * it), in place of any route built ahead before. Returns its key for `pushAhead` or `drop`.
+   */
+  prepare(route: Route): number {
+    const key = this.nextKey++;
+    const entries = this.snapshot().filter((e) => !e.ahead);
+    this.set([...entries, { key, route, leaving: false, ahead: true }]);
+    return key;
+  }
+
+  /** Pushes the route built ahead under `key`, as it stands; `route` afresh when that is gone. */
+  pushAhead<T>(key: number, route: Route<T>): Promise<T | undefined> {
+    const entries = this.snapshot();
+    const built = entries.find((e) => e.key === key && e.ahead);
+    if (!built) return this.push(route);
+    return new Promise<T | undefined>((resolve) => {
+      this.resolvers.set(key, resolve as (value: unknown) => void);
+      this.set([...entries.filter((e) => !e.ahead), { ...built, ahead: false }]);
+    });
+  }
+
+  /** Drops the route built ahead under `key` if it was not pushed. */
+  drop(key: number): void {
+    const entries = this.snapshot();
+    if (entries.some((e) => e.key === key && e.ahead))
+      this.set(entries.filter((e) => e.key !== key));
+  }
+
+  /** The topmost route on the stack, if any. */
+  top(): StackEntry | undefined {
+    return this.snapshot().findLast(isShown);
+  }
+
+  /** The key of the topmost route on the stack, or `BASE`. */
   topKey(): number {
-    const live = this.snapshot().filter((e) => !e.leaving);
-    return live.length > 0 ? live[live.length - 1].key : BASE;
+    return this.top()?.key ?? BASE;
   }
 
   /** Pops one pushed route with `result`; false if it is the base, gone or already leaving. */
   pop(key: number, result?: unknown): boolean {
     const entries = this.snapshot();
-    const at = entries.findIndex((e) => e.key === key && !e.leaving);
+    const at = entries.findIndex((e) => e.key === key && isShown(e));
     if (at < 0) return false;
     this.resolve(key, result);
     this.set(entries.map((e, i) => (i === at ? { ...e, leaving: true } : e)));
@@ -56,8 +94,8 @@ export class RouteStack extends SnapshotStore<readonly StackEntry[]> {
    * what shows through sheets down to the first page) play their exits; the rest go at once.
    */
   popToFirst(): void {
-    const entries = this.snapshot();
-    if (!entries.some((e) => !e.leaving)) return;
+    const entries = this.snapshot().filter((e) => !e.ahead);
+    if (!entries.some(isShown)) return;
     const kept: StackEntry[] = [];
     let seen = true;
     for (let i = entries.length - 1; i >= 0; i--) {
@@ -97,7 +135,7 @@ export class RouteStack extends SnapshotStore<readonly StackEntry[]> {
 
   /** A back request for one route: its guard if it has one, else a pop of a pushed route. */
   back(key: number): BackOutcome {
-    if (key !== BASE && !this.snapshot().some((e) => e.key === key && !e.leaving)) return 'none';
+    if (key !== BASE && !this.snapshot().some((e) => e.key === key && isShown(e))) return 'none';
     const guards = this.guards.get(key);
     if (guards && guards.length > 0) {
       guards[guards.length - 1]();

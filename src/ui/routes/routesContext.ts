@@ -12,10 +12,23 @@ import type { Route } from './route';
 import { BASE, RouteStack } from './routeStack';
 import { ToastOverlay } from './toastOverlay';
 
+/** A route built ahead of its push (see `Routes.prepare`). */
+export interface PreparedRoute<T> {
+  /** Pushes it as built (or afresh, if it was dropped); resolves as `Routes.push` does. */
+  push(): Promise<T | undefined>;
+  /** Lets it go when no push follows. */
+  drop(): void;
+}
+
 /** The route stack as a screen sees it, bound to the route the screen is on. */
 export interface Routes {
   /** Pushes a route; resolves with the value it is popped with, or undefined. */
   push<T>(route: Route<T>): Promise<T | undefined>;
+  /**
+   * Builds a route unseen for a push that is likely to follow (a finger is down on what opens
+   * it), so that the push only has to show it. One at a time: a new one replaces the last.
+   */
+  prepare<T>(route: Route<T>): PreparedRoute<T>;
   /** Pops this screen's own route with its exit transition; does nothing on the base page. */
   pop(result?: unknown): void;
   /**
@@ -44,6 +57,7 @@ export const RouteKeyContext = createContext<number>(BASE);
 // Outside a route root (an isolated test, a stray render) everything is a quiet no-op.
 const detached: Routes = {
   push: () => Promise.resolve(undefined),
+  prepare: () => ({ push: () => Promise.resolve(undefined), drop: () => {} }),
   pop: () => {},
   popToFirst: () => {},
   requestPop: () => {},
@@ -54,6 +68,10 @@ const detached: Routes = {
 function bind({ stack, overlay }: RootHandles, key: number): Routes {
   return {
     push: (route) => stack.push(route),
+    prepare: (route) => {
+      const ahead = stack.prepare(route as Route);
+      return { push: () => stack.pushAhead(ahead, route), drop: () => stack.drop(ahead) };
+    },
     pop: (result) => {
       stack.pop(key, result);
     },
