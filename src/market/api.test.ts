@@ -165,6 +165,35 @@ describe('Api.markets', () => {
   });
 });
 
+describe('Api.markets with a large answer', () => {
+  // Large enough to be read in pieces; every ticker carries the text the cuts look for.
+  const many = Array.from({ length: 1500 }, (_, i) =>
+    ticker({ symbol: `C${i}-USDT`, base: `C${i}`, last: i, note: '},{"x":[1],[' }),
+  );
+  const big = JSON.stringify({ tickers: many });
+
+  test('gives every ticker, in order, and caches the list', async () => {
+    server.handle(answer(big));
+    const list = await Api.markets();
+    expect(list.map((m) => [m.symbol, m.last])).toEqual(many.map((_, i) => [`C${i}-USDT`, i]));
+    expect(Api.lastMarkets).toBe(list);
+  });
+
+  test.each([
+    ['a bad ticker near the end', big.replace('"C1400-USDT"', 'null'), ShapeError],
+    ['a syntax error near the end', big.replace('"C1400-USDT",', '"C1400-USDT"'), JsonError],
+    [
+      'a bad ticker before a syntax error',
+      big.replace('"C10-USDT"', '7').replace(/\]\}$/, ']'),
+      JsonError,
+    ],
+  ])('%s fails the whole list as the whole parse does', async (_, body, kind) => {
+    server.handle(answer(body));
+    await expect(Api.markets()).rejects.toBeInstanceOf(kind);
+    expect(Api.lastMarkets).toBeUndefined();
+  });
+});
+
 describe('Api.coins', () => {
   test('names coins from the catalogue, or after their id', async () => {
     serve({

@@ -1,6 +1,7 @@
-import { readCandles, readCoins, readMarkets, type JsonAnswer } from './convert';
+import { readCandles, readCoins, readMarkets, toClose, toCoin, toMarket } from './convert';
 import { JsonError } from './errors';
 import { getText, type FetchLike } from './http';
+import { readListInSlices, sliceChars } from './listInSlices';
 import { siteOrigin } from './origin';
 import type { Coin, Market } from './records';
 
@@ -17,14 +18,30 @@ export const apiConfig: { origin: string; timeoutMs: number; fetch: FetchLike | 
 let lastMarkets: readonly Market[] | undefined;
 let lastCoins: readonly Coin[] | undefined;
 
-async function getJson(path: string): Promise<JsonAnswer> {
+/**
+ * The list under `key` of the answer to `path`, each element read by `one`. A large answer is
+ * read in slices over several tasks; otherwise, or when the slices cannot read it, the whole
+ * text is parsed at once and `read` decides (the status matters only when the list is missing).
+ */
+async function getList<T>(
+  path: string,
+  key: string,
+  one: (element: unknown) => T,
+  read: (json: unknown, status: number) => readonly T[],
+): Promise<readonly T[]> {
   const fetchImpl = apiConfig.fetch ?? (globalThis.fetch as unknown as FetchLike);
   const { status, text } = await getText(fetchImpl, apiConfig.origin + path, apiConfig.timeoutMs);
+  if (text.length > sliceChars) {
+    const list = await readListInSlices(text, key, one);
+    if (list) return list;
+  }
+  let json: unknown;
   try {
-    return { status, json: JSON.parse(text) };
+    json = JSON.parse(text);
   } catch (error) {
     throw new JsonError(`The answer of ${path} is not JSON`, { cause: error });
   }
+  return read(json, status);
 }
 
 /**
@@ -44,16 +61,14 @@ export class Api {
 
   /** Every spot market's 24-hour ticker, in the exchange's order. */
   static async markets(): Promise<readonly Market[]> {
-    const { json, status } = await getJson('/api/v1/ticker');
-    const list = readMarkets(json, status);
+    const list = await getList('/api/v1/ticker', 'tickers', toMarket, readMarkets);
     lastMarkets = list;
     return list;
   }
 
   /** Every coin's prices, in the exchange's order. */
   static async coins(): Promise<readonly Coin[]> {
-    const { json, status } = await getJson('/api/prices');
-    const list = readCoins(json, status);
+    const list = await getList('/api/prices', 'coins', toCoin, readCoins);
     lastCoins = list;
     return list;
   }
@@ -62,8 +77,7 @@ export class Api {
   static async candles(symbol: string): Promise<readonly number[]> {
     // Encoded so that a symbol cannot add or change query keys.
     const query = `?symbol=${encodeURIComponent(symbol)}&interval=1h&limit=48`;
-    const { json, status } = await getJson('/api/v1/candles' + query);
-    return readCandles(json, status);
+    return getList('/api/v1/candles' + query, 'candles', toClose, readCandles);
   }
 }
 

@@ -39,7 +39,8 @@ function text(element: JsonObject, key: string, what: string): string {
   return value;
 }
 
-function toMarket(element: unknown): Market {
+/** One ticker element as a market. Throws ShapeError. */
+export function toMarket(element: unknown): Market {
   if (!isObject(element)) throw new ShapeError('A ticker is not an object');
   return {
     symbol: text(element, 'symbol', 'ticker'),
@@ -65,7 +66,8 @@ function toSpark(value: unknown): readonly number[] {
   return series;
 }
 
-function toCoin(element: unknown): Coin {
+/** One coin element as a coin. Throws ShapeError. */
+export function toCoin(element: unknown): Coin {
   if (!isObject(element)) throw new ShapeError('A coin is not an object');
   const { symbol, name } = coinIdentity(text(element, 'id', 'coin'));
   return {
@@ -81,7 +83,8 @@ function toCoin(element: unknown): Coin {
   };
 }
 
-function toClose(element: unknown): number {
+/** One candle element's close. Throws ShapeError. */
+export function toClose(element: unknown): number {
   if (Array.isArray(element)) {
     if (element.length < 5) throw new ShapeError('A candle has fewer than five values');
     return num(element[4]);

@@ -38,6 +38,8 @@ export interface PullRefreshProps {
  */
 export function PullRefresh({ children, onRefresh, top }: PullRefreshProps) {
   const [pull] = useState(() => new PullController());
+  // One style for the view's life: a new one each render re-attaches its animated transform.
+  const [shifted] = useState(() => [styles.fill, { transform: [{ translateY: pull.shift }] }]);
 
   useEffect(() => {
     pull.setOnRefresh(onRefresh);
@@ -51,7 +53,7 @@ export function PullRefresh({ children, onRefresh, top }: PullRefreshProps) {
   return (
     <View style={styles.frame} {...pull.holdProps}>
       <Pulled.Provider value={children({ scrollProps: pull.scrollProps })}>
-        <Animated.View style={[styles.fill, { transform: [{ translateY: pull.shift }] }]}>
+        <Animated.View style={shifted}>
           <PulledContent />
         </Animated.View>
       </Pulled.Provider>
