@@ -40,7 +40,11 @@ export function layoutFaults(page: Page): Promise<string[]> {
       !el.checkVisibility({ opacityProperty: true, visibilityProperty: true });
     const clips = (el: Element) => {
       const s = getComputedStyle(el);
-      return s.overflowX !== 'visible' || s.overflowY !== 'visible';
+      return (
+        s.overflowX !== 'visible' ||
+        s.overflowY !== 'visible' ||
+        /paint|strict|content/.test(s.contain)
+      );
     };
     const scrolls = (el: Element) => {
       const s = getComputedStyle(el);

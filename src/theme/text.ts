@@ -1,4 +1,4 @@
-import type { TextStyle } from 'react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
 
 import { C } from './themeCtl';
 
@@ -32,16 +32,34 @@ export function sans(
   size: number,
   { color, height, ls = 0, w = 400 }: SansOptions = {},
 ): TextStyle {
+  const tint = color ?? C.text;
+  const key = `${w} ${size} ${ls} ${height ?? ''} ${tint}`;
+  const known = registered.get(key);
+  if (known) return known;
   const style: TextStyle = {
     fontFamily: sansFamily[w],
     fontSize: size,
     letterSpacing: ls,
     fontVariant: ['tabular-nums'],
     textDecorationLine: 'none',
-    color: color ?? C.text,
+    color: tint,
   };
   if (height !== undefined) style.lineHeight = height * size;
-  return Object.freeze(style);
+  return register(key, style);
+}
+
+// The app uses a few dozen text styles. Registered, each is a set of shared classes on the web
+// build instead of six inline properties set on every text element it draws; past the bound,
+// as for a colour that changes from frame to frame, a style is an object of its own again.
+const registered = new Map<string, TextStyle>();
+const registeredBound = 400;
+
+function register(key: string, style: TextStyle): TextStyle {
+  Object.freeze(style);
+  if (registered.size >= registeredBound) return style;
+  StyleSheet.create({ style });
+  registered.set(key, style);
+  return style;
 }
 
 export interface SerifOptions {

@@ -137,6 +137,24 @@ describe('text styles', () => {
     expect(sans(14).lineHeight).toBeUndefined();
   });
 
+  test('a look asked for again is the same style, and any option that differs is another', () => {
+    expect(sans(14, { w: 600, color: '#123456' })).toBe(sans(14, { w: 600, color: '#123456' }));
+    const looks = [
+      sans(14),
+      sans(15),
+      sans(14, { w: 600 }),
+      sans(14, { ls: 0.2 }),
+      sans(14, { height: 1.5 }),
+      sans(14, { color: '#123456' }),
+    ];
+    expect(new Set(looks).size).toBe(looks.length);
+  });
+
+  test('a colour that keeps changing still gets its own colour every time', () => {
+    const shades = Array.from({ length: 600 }, (_, i) => `rgba(1,2,3,${(i / 600).toFixed(4)})`);
+    expect(shades.map((color) => sans(12, { color }).color)).toEqual(shades);
+  });
+
   test.each([
     ['serif(40)', () => serif(40), { fontFamily: 'InstrumentSerif_400Regular', lineHeight: 42 }],
     [

@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { ownCell } from '../../platform/listCell';
 import { gutter, sans, space, textSize, useTheme } from '../../theme';
 import type { PullScrollProps } from '../../ui/kit/PullRefresh';
 import { Text } from '../../ui/Text';
@@ -51,7 +52,7 @@ export function LongList<T extends { symbol: string }>({
   empty,
 }: LongListProps<T>) {
   const layout = useMemo(() => fixedLayout(stride), [stride]);
-  const cell = useMemo(() => cellWith(cellStyle), [cellStyle]);
+  const cell = useMemo(() => cellWith([cellStyle, ownCell(stride)]), [cellStyle, stride]);
   // The list keeps every row of its window mounted (several screens' worth) and would re-render
   // all of them for a new search in the keystroke's frame. So a new search first gets the rows
   // its screen shows; the whole list follows once the typing has paused, in a background
@@ -118,7 +119,7 @@ interface CellProps {
 }
 
 // The list's own cell view, with the row's layout added: one view per row instead of two.
-function cellWith(cellStyle: ViewStyle) {
+function cellWith(cellStyle: StyleProp<ViewStyle>) {
   return function Cell({ style, onLayout, onFocusCapture, children }: CellProps) {
     const focus = { onFocusCapture } as ViewProps;
     return (
