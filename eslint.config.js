@@ -58,6 +58,26 @@ module.exports = defineConfig([
     },
   },
   {
+    // Domain modules stay plain TypeScript, so Node, jest and the benchmarks import them as
+    // they are; types from react-native are fine.
+    files: ['src/market/**/*.ts', 'src/theme/{palette,text,themeCtl,tokens}.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              allowTypeImports: true,
+              message:
+                'domain modules import no react-native values; the view layer passes them in',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     ignores: [
       'dist/*',
       'node_modules/*',

@@ -1,4 +1,4 @@
-import { StyleSheet, type TextStyle } from 'react-native';
+import type { TextStyle } from 'react-native';
 
 import { C } from './themeCtl';
 
@@ -34,7 +34,7 @@ export function sans(
 ): TextStyle {
   const tint = color ?? C.text;
   const key = `${w} ${size} ${ls} ${height ?? ''} ${tint}`;
-  const known = registered.get(key);
+  const known = made.get(key);
   if (known) return known;
   const style: TextStyle = {
     fontFamily: sansFamily[w],
@@ -45,21 +45,26 @@ export function sans(
     color: tint,
   };
   if (height !== undefined) style.lineHeight = height * size;
-  return register(key, style);
+  Object.freeze(style);
+  if (made.size < madeBound) {
+    made.set(key, style);
+    register?.(style);
+  }
+  return style;
 }
 
-// The app uses a few dozen text styles. Registered, each is a set of shared classes on the web
-// build instead of six inline properties set on every text element it draws; past the bound,
-// as for a colour that changes from frame to frame, a style is an object of its own again.
-const registered = new Map<string, TextStyle>();
-const registeredBound = 400;
+// The app uses a few dozen text styles, each made once and registered by the view layer: on the
+// web build a registered style is a set of shared classes instead of six inline properties set
+// on every text element it draws. Past the bound, as for a colour that changes from frame to
+// frame, a style is an object of its own again.
+const made = new Map<string, TextStyle>();
+const madeBound = 400;
+let register: ((style: TextStyle) => void) | undefined;
 
-function register(key: string, style: TextStyle): TextStyle {
-  Object.freeze(style);
-  if (registered.size >= registeredBound) return style;
-  StyleSheet.create({ style });
-  registered.set(key, style);
-  return style;
+/** Called once by the view layer with how it registers a style; also for those made before. */
+export function registerTextStylesWith(registrar: (style: TextStyle) => void): void {
+  register = registrar;
+  for (const style of made.values()) registrar(style);
 }
 
 export interface SerifOptions {

@@ -8,7 +8,9 @@ import {
 } from 'react-native';
 
 import { platform } from '../platform/services';
-import { sans, textSize, useTheme } from '../theme';
+import { registerTextStylesWith, sans, textSize, useTheme } from '../theme';
+
+registerTextStylesWith((style) => StyleSheet.create({ style }));
 
 /** How far the reader's text size may enlarge the app's text: up to twice the design size. */
 export const maxFontScale = 2;
