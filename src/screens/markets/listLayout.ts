@@ -38,7 +38,7 @@ export function rowsOnScreen(height: number, stride: number, fallback: number): 
 /** Virtualisation tuned for thousands of short rows: a few screens rendered, in small batches. */
 export const longListTuning = {
   initialNumToRender: 12,
-  maxToRenderPerBatch: 4,
+  maxToRenderPerBatch: 3,
   updateCellsBatchingPeriod: 30,
   windowSize: 7,
 } as const;
