@@ -20,8 +20,15 @@ import { median, pairedRatio, roundsText } from './measure';
 
 type Reading = { objects: number; used: number };
 
+// A refresh's work goes on in slices between short frames (the answers parsed a piece per task,
+// one screen's rows per commit), so the frames are quiet before it ends, and a reading then
+// caught a list being applied: 9.4 to 11 MiB at one refresh, 8.8 at the next. The reading waits
+// this long after the refresh has settled.
+const APPLIED_MS = 3000;
+
 /** After two full collections: the heap's objects by a snapshot, and the whole used heap. */
 async function heapAfterGc(page: Page): Promise<Reading> {
+  await page.waitForTimeout(APPLIED_MS);
   const cdp = await page.context().newCDPSession(page);
   try {
     await cdp.send('HeapProfiler.collectGarbage');
