@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './helpers';
-import { mainStates } from './states';
+import { home, mainStates } from './states';
 
 interface Stop {
   where: string;
@@ -82,4 +82,31 @@ test.describe('keyboard focus', () => {
       'true',
     );
   });
+
+  for (const [tabKey, rowKey] of [
+    ['Enter', 'Space'],
+    ['Space', 'Enter'],
+  ]) {
+    test(`${tabKey} on a tab selects it, ${rowKey} on a row opens its screen once`, async ({
+      page,
+    }) => {
+      await home(page);
+      const markets = page.getByRole('tab', { name: 'Markets', exact: true });
+      await markets.focus();
+      await page.keyboard.press(tabKey);
+      await expect(markets).toHaveAttribute('aria-selected', 'true');
+      const homeTab = page.getByRole('tab', { name: 'Home', exact: true });
+      await homeTab.focus();
+      await page.keyboard.press(tabKey);
+      await expect(homeTab).toHaveAttribute('aria-selected', 'true');
+      await page.getByRole('button', { name: /^BTC, Bitcoin, \$/ }).focus();
+      await page.keyboard.press(rowKey);
+      await expect(page.getByText('last 24 hours')).toBeVisible();
+      await page.waitForTimeout(400);
+      // A second press from one key would have stacked a second screen under the first.
+      await page.getByRole('button', { name: 'Back', exact: true }).click();
+      await expect(page.getByText('last 24 hours')).toHaveCount(0);
+      await expect(page.getByRole('button', { name: /^BTC, Bitcoin, \$/ })).toBeVisible();
+    });
+  }
 });

@@ -6,5 +6,4 @@ import type { TouchArea } from './types';
 // late and throttled while it does.
 export const touchArea: TouchArea = {
   horizontalDrag: { touchAction: 'pan-y' } as ViewStyle,
-  instantPress: { delayPressIn: 0 },
 };

@@ -7,9 +7,4 @@ export interface TouchArea {
    * (no browser pan or back swipe, no delayed moves), vertical ones still scroll the page.
    */
   horizontalDrag: ViewStyle;
-  /**
-   * For a pressable: its press starts on finger down, with no delay of the platform's own (the
-   * web build's pressables wait 50 ms by default, so a quick tap never looked pressed).
-   */
-  instantPress: Record<string, number>;
 }

@@ -8,18 +8,12 @@ import {
   useRef,
   useState,
 } from 'react';
-import {
-  Animated,
-  GestureResponderEvent,
-  Pressable,
-  StyleProp,
-  StyleSheet,
-  View,
-  ViewStyle,
-} from 'react-native';
+import { Animated, StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
 
 import { playHaptic } from '../../platform/haptics/intents';
 import { useHitArea } from '../../platform/hitArea';
+import { PressTarget } from '../../platform/pressTarget';
+import type { PressPoint } from '../../platform/pressTarget/types';
 import { platform } from '../../platform/services';
 import { easeOutCubic, linear } from '../motion';
 import { motionMs } from '../reduceMotion';
@@ -27,6 +21,7 @@ import {
   completeTap,
   holdPressedFor,
   isOnControl,
+  mayBeOff,
   type PressLook,
   PressRect,
   pressLook,
@@ -99,15 +94,13 @@ function Pressed({
   );
   const hit = useHitArea();
   return (
-    <Pressable
+    <PressTarget
       ref={host}
-      accessibilityRole={role}
-      accessibilityLabel={accessibilityLabel}
-      aria-selected={role === 'tab' ? isSelected : undefined}
-      aria-checked={role === 'radio' ? isSelected : undefined}
-      {...platform.touchArea.instantPress}
-      onPressIn={() => {
-        press.down(host.current, scale);
+      role={role}
+      label={accessibilityLabel}
+      isSelected={isSelected}
+      onPressIn={(at) => {
+        press.down(host.current, scale, at);
         if (onTapAhead) (ahead.current ??= tapAhead()).start(onTapAhead);
       }}
       onPressMove={press.move}
@@ -117,7 +110,7 @@ function Pressed({
       }}
       onPress={() => completeTap(ahead.current?.take() ?? onTap, haptic, playHaptic)}
       style={style}
-      {...hit}
+      hit={hit}
     >
       {'values' in look ? (
         <TapContent.Provider value={children}>
@@ -126,7 +119,7 @@ function Pressed({
       ) : (
         children
       )}
-    </Pressable>
+    </PressTarget>
   );
 }
 
@@ -163,10 +156,16 @@ function animatedLook() {
  */
 function pressFeel(move: (to: PressLook | null) => void) {
   let later: ReturnType<typeof setTimeout> | undefined;
+  let node: View | null = null;
   let rect: PressRect | null = null;
+  let from: PressPoint | null = null;
+  let last: PressPoint | null = null;
   let pressedAt = 0;
   let shown = false;
   let scale = 1;
+  const judge = () => {
+    if (rect && last) feel.show(isOnControl(rect, last.pageX, last.pageY));
+  };
   const feel = {
     show(isPressed: boolean) {
       clearTimeout(later);
@@ -174,24 +173,39 @@ function pressFeel(move: (to: PressLook | null) => void) {
       shown = isPressed;
       move(pressLook(isPressed, scale));
     },
-    down(node: View | null, pressedScale: number) {
+    down(control: View | null, pressedScale: number, at: PressPoint | null) {
       scale = pressedScale;
       pressedAt = Date.now();
+      node = control;
       rect = null;
+      from = at;
       feel.show(true);
-      // Where the control is, for telling when the finger has slid off it. Read once per press.
-      node?.measure?.((_x, _y, width, height, pageX, pageY) => {
-        if (shown) rect = { x: pageX, y: pageY, width, height };
-      });
     },
-    move(e: GestureResponderEvent) {
-      if (!rect || pressedAt === 0) return;
-      feel.show(isOnControl(rect, e.nativeEvent.pageX, e.nativeEvent.pageY));
+    move(at: PressPoint) {
+      if (pressedAt === 0 || !from) return;
+      last = at;
+      if (rect) {
+        judge();
+        return;
+      }
+      // Where the control is, read once per press and only once the finger has gone far enough
+      // to be off it: a press that turns into a scroll reads no layout.
+      if (!node || !mayBeOff(from, at)) return;
+      const press = pressedAt;
+      node.measure?.((_x, _y, width, height, pageX, pageY) => {
+        if (press !== pressedAt) return;
+        rect = { x: pageX, y: pageY, width, height };
+        judge();
+      });
+      node = null;
     },
     up() {
       const wait = holdPressedFor(pressedAt, Date.now());
       pressedAt = 0;
+      node = null;
       rect = null;
+      from = null;
+      last = null;
       if (wait === 0 || !shown) {
         feel.show(false);
         return;

@@ -46,6 +46,23 @@ export function isOnControl(rect: PressRect, pageX: number, pageY: number): bool
   );
 }
 
+/**
+ * Whether a finger that went down on the control at `from` may have slid off it at `to`: only
+ * once it has gone further along an axis than the least retention.
+ */
+export function mayBeOff(
+  from: { pageX: number; pageY: number },
+  to: { pageX: number; pageY: number },
+): boolean {
+  const least = Math.min(
+    pressRetention.left,
+    pressRetention.right,
+    pressRetention.top,
+    pressRetention.bottom,
+  );
+  return Math.abs(to.pageX - from.pageX) >= least || Math.abs(to.pageY - from.pageY) >= least;
+}
+
 /** The shortest press shown: the press animation and a few frames of the full pressed look. */
 export const minPressedMs = pressMs + 50;
 
