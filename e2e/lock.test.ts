@@ -124,3 +124,33 @@ for (const scheme of ['dark', 'light'] as const) {
     await shoot(page, `locked-${scheme}`);
   });
 }
+
+test('with the lock off, the shell built under the splash is out of sight and reach', async ({
+  page,
+}) => {
+  await page.clock.install();
+  await page.clock.pauseAt(Date.now() + 1000);
+  await page.goto('/app/');
+  await expect(page.getByTestId('splash')).toBeVisible();
+  // Past half the splash the shell is built whether or not the prices are in.
+  await page.clock.runFor(1200);
+  const ahead = page.getByTestId('gate-a');
+  await expect(ahead).toHaveAttribute('aria-hidden', 'true');
+  await expect(ahead.getByTestId('homeList')).toHaveCount(1);
+  await shoot(page, 'splash-shell-built-under');
+  // Screen readers, touches and the keyboard meet the splash alone.
+  await expect(page.getByRole('tab')).toHaveCount(0);
+  const onTop = await page.evaluate(() => {
+    const layer = (x: number, y: number) =>
+      document
+        .elementFromPoint(x, y)
+        ?.closest('[data-testid^="gate-"]')
+        ?.getAttribute('data-testid');
+    return [layer(206, 100), layer(206, 457), layer(206, 880)];
+  });
+  expect(onTop).toEqual(['gate-s', 'gate-s', 'gate-s']);
+  for (let i = 0; i < 4; i++) await page.keyboard.press('Tab');
+  expect(await ahead.evaluate((el) => el.contains(document.activeElement))).toBe(false);
+  await page.clock.resume();
+  await expect(page.getByRole('button', { name: /^BTC, Bitcoin, \$/ })).toBeVisible();
+});

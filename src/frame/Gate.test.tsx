@@ -29,6 +29,17 @@ function MockShell() {
 }
 jest.mock('./Shell', () => ({ Shell: () => MockShell() }));
 
+// Home's first prices, asked for at start: in at once unless a test holds them back.
+let mockPrices: { settled: Promise<void>; settle: () => void };
+function pricesPending() {
+  let settle = () => {};
+  const settled = new Promise<void>((resolve) => (settle = resolve));
+  mockPrices = { settled, settle };
+}
+jest.mock('../screens/home/homeLoad', () => ({
+  earlyHomeLoadSettled: () => mockPrices.settled,
+}));
+
 let auth: FakeAuth;
 let prefs: FakePrefs;
 let lifecycle: FakeLifecycle;
@@ -44,6 +55,7 @@ beforeEach(() => {
   secureWindow = fakeSecureWindow();
   restore = installFakeServices({ auth, prefs, lifecycle, secureWindow });
   mockMounts = 0;
+  mockPrices = { settled: Promise.resolve(), settle: () => {} };
 });
 
 afterEach(() => {
@@ -276,6 +288,23 @@ describe('the views', () => {
       expect(present('gate-a')).toBe(true);
       await pass(600);
     }
+    expect(shellShown()).toBe('Shell 1');
+    expect(mockMounts).toBe(1);
+  });
+
+  test.each([
+    ['once they are in', 300, 300],
+    ['at half the splash when they are late', undefined, 750],
+  ])("the shell waits for Home's first prices: built %s", async (_, inAt, builtAt) => {
+    pricesPending();
+    await start(false);
+    await pass(builtAt - 1);
+    expect(mockMounts).toBe(0);
+    if (inAt !== undefined) await act(async () => mockPrices.settle());
+    await pass(1);
+    expect(mockMounts).toBe(1);
+    await pass(1500 - builtAt);
+    await pass(500);
     expect(shellShown()).toBe('Shell 1');
     expect(mockMounts).toBe(1);
   });

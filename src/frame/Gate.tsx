@@ -7,6 +7,7 @@ import { useTheme } from '../theme';
 import { CrossFade } from '../ui/kit/CrossFade';
 import { easeOutCubic } from '../ui/motion';
 import { useRoutes } from '../ui/routes';
+import { earlyHomeLoadSettled } from '../screens/home/homeLoad';
 import {
   appLockKey,
   fadeMs,
@@ -110,10 +111,13 @@ export function Gate({ isFontReady = true }: { isFontReady?: boolean }) {
     const _start = async () => {
       const loading = gateViewsReady();
       _lockOn.current = await readLockOn();
-      // Built while the splash is up, as soon as its code is in (the splash's entry runs in the
-      // browser meanwhile); the lock keeps it unbuilt until unlocked.
+      // Built while the splash is up, once its code and Home's first prices are in (the
+      // splash's entry runs in the browser meanwhile), so Home is built once, with its prices,
+      // not with placeholders and again; a slow answer waits at most half the splash. The lock
+      // keeps it unbuilt until unlocked.
       if (!_lockOn.current) {
-        void loading.then((views) => {
+        const prices = Promise.race([earlyHomeLoadSettled(), wait(splashMs / 2)]);
+        void Promise.all([loading, prices]).then(([views]) => {
           if (mounted.current) setState((s) => ({ ...s, views }));
         });
       }

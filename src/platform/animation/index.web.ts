@@ -174,9 +174,6 @@ const backgroundFade = (ms: number) =>
     transitionTimingFunction: easeOut,
   }) as ViewStyle;
 
-// An element at opacity 0 is still drawn and hit-tested for the page's own tools; this one is not.
-const heldBack = { visibility: 'hidden' } as ViewStyle;
-
 // react-native-web's Animated runs in JavaScript and renders its view on every frame, so
 // presses, tab pills, hidden tabs and route transitions are left to the browser.
 export const animation: AnimationSupport = {
@@ -186,6 +183,5 @@ export const animation: AnimationSupport = {
   poseView,
   keptPainted,
   backgroundFade,
-  heldBack,
   loopView,
 };

@@ -53,11 +53,6 @@ export interface AnimationSupport {
    */
   enterView?: (view: unknown, from: ViewLook, ms: number) => () => void;
   /**
-   * For a view built ahead of being shown, under the one shown: laid out (so it measures true)
-   * but neither drawn nor within the page's reach until shown. Absent where opacity 0 does it.
-   */
-  heldBack?: ViewStyle;
-  /**
    * Moves a mounted view from `from` to `to` over `ms`, linearly, and again from `from`, until
    * the returned call stops it; run by the platform with no render per frame. Absent where an
    * animated view has to carry the motion.

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { Api } from '../../market';
 import { renderRoot } from '../../ui/routes/testing/routeRoot';
-import { earlyLoadMaxAgeMs, firstHomeLoad, preloadHome } from './homeLoad';
+import { earlyHomeLoadSettled, earlyLoadMaxAgeMs, firstHomeLoad, preloadHome } from './homeLoad';
 import { HomeScreen } from './HomeScreen';
 import {
   coin,
@@ -44,6 +44,15 @@ describe("Home's load started ahead", () => {
     const start = asked();
     await firstHomeLoad();
     expect(asked() - start).toBe(1);
+  });
+
+  test('settles once the caches hold its lists, and at once when none was started', async () => {
+    await earlyHomeLoadSettled();
+    preloadHome();
+    expect(Api.lastCoins).toBeUndefined();
+    await earlyHomeLoadSettled();
+    expect(Api.lastCoins?.map((c) => c.symbol)).toEqual(['BTC']);
+    expect(Api.lastMarkets).toHaveLength(1);
   });
 
   test('lets Home show its prices in its first frame, and Home does not ask again', async () => {

@@ -12,6 +12,14 @@ export function preloadHome(now = Date.now()): void {
   if (!early || now - early.at > earlyLoadMaxAgeMs) early = { load: loadLists(), at: now };
 }
 
+/**
+ * Settles when the load started ahead has ended, either way (at once when none is waiting), so
+ * that Home can be built once, with its prices, instead of with placeholders and then again.
+ */
+export function earlyHomeLoadSettled(): Promise<void> {
+  return early ? early.load.then(() => undefined) : Promise.resolve();
+}
+
 /** Home's load at mount: the one started ahead when it is recent enough, else a new one. */
 export function firstHomeLoad(now = Date.now()): Promise<MarketLists | undefined> {
   const taken = early;

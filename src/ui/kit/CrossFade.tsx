@@ -35,8 +35,9 @@ export interface CrossFadeProps {
   curve?: (t: number) => number;
   testID?: (id: string) => string;
   /**
-   * An identity to build ahead, hidden under the shown one and out of reach, so that when `id`
-   * becomes it, it fades in already built and laid out.
+   * An identity to build ahead, out of reach under the shown one, which must cover it, so that
+   * when `id` becomes it, it fades in already built, laid out and, where the platform runs the
+   * fades, drawn (Animated holds it at opacity 0).
    */
   ahead?: string;
 }
@@ -123,7 +124,6 @@ export function CrossFade(props: CrossFadeProps) {
         testID={testID?.(layer.id)}
         fade={layer.fade}
         isLeaving={layer.id !== id}
-        isAhead={layer === heldAhead}
         stackAt={layers.indexOf(layer)}
       >
         <LayerContent id={layer.id} />
@@ -175,7 +175,9 @@ function usePlatformFades(props: {
 }
 
 // A leaving layer is out of reach while it fades: no touch, focus or screen reader. One built
-// ahead is too, and is not drawn until it is shown.
+// ahead is too; the web build draws it under the shown one, which covers it, so that showing it
+// is a fade of layers already painted (held back with `visibility: hidden`, its first frame
+// painted all of it).
 function FadeLayer(props: {
   id: string;
   views: Map<string, View>;
@@ -183,11 +185,10 @@ function FadeLayer(props: {
   /** Absent where the platform runs the fade on the view (or nothing does). */
   fade?: Animated.Value;
   isLeaving: boolean;
-  isAhead: boolean;
   stackAt: number;
   children: ReactNode;
 }) {
-  const { id, views, testID, fade, isLeaving, isAhead, stackAt, children } = props;
+  const { id, views, testID, fade, isLeaving, stackAt, children } = props;
   const { ref: inertRef, ...inert } = useInert(isLeaving);
   const ref = useCallback(
     (node: View | null) => {
@@ -207,7 +208,6 @@ function FadeLayer(props: {
         styles.layer,
         fade && { opacity: fade },
         { pointerEvents: isLeaving ? 'none' : 'auto', zIndex: stackAt },
-        isAhead && platform.animation.heldBack,
       ]}
       {...inert}
     >
