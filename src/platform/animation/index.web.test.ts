@@ -5,13 +5,13 @@ function fakeView(opacity: string, transform: string) {
   const started: {
     keyframes: Keyframe[];
     options: KeyframeAnimationOptions;
-    move: { onfinish: null | (() => void); cancel: jest.Mock };
+    move: { onfinish: null | (() => void); cancel: jest.Mock; play: jest.Mock };
   }[] = [];
   const running = [{ cancel: jest.fn() }];
   const view = {
     look: { opacity, transform },
     animate: (keyframes: Keyframe[], options: KeyframeAnimationOptions) => {
-      const move = { onfinish: null, cancel: jest.fn() };
+      const move = { onfinish: null, cancel: jest.fn(), play: jest.fn() };
       started.push({ keyframes, options, move });
       return move as unknown as Animation;
     },
@@ -150,6 +150,27 @@ describe('posing a view on the web build', () => {
     expect(keyframes[0]).toEqual({ opacity: '0.5', transform: 'matrix(1, 0, 0, 1, 0, 18)' });
     move.onfinish?.();
     expect(move.cancel).not.toHaveBeenCalled();
+  });
+
+  test('the same run asked for again starts its animation over, and an earlier stop leaves it', () => {
+    const { view, started } = fakeView('1', 'none');
+    const stopFirst = animation.poseView?.(view, rest, 120, (t) => t, { from });
+    const onEnd = jest.fn();
+    const stopSecond = animation.poseView?.(view, rest, 120, (t) => t, { from, onEnd });
+    expect(started).toHaveLength(1);
+    const { move } = started[0];
+    expect(move.play).toHaveBeenCalledTimes(1);
+    move.cancel.mockClear();
+    stopFirst?.();
+    expect(move.cancel).not.toHaveBeenCalled();
+    move.onfinish?.();
+    expect(onEnd).toHaveBeenCalledTimes(1);
+    move.cancel.mockClear();
+    stopSecond?.();
+    expect(move.cancel).toHaveBeenCalled();
+    // Another run is another animation.
+    animation.poseView?.(view, rest, 300, (t) => t, { from });
+    expect(started).toHaveLength(2);
   });
 
   test('has nothing to move without a mounted element, and ends at once', () => {
