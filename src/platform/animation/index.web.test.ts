@@ -5,13 +5,13 @@ function fakeView(opacity: string, transform: string) {
   const started: {
     keyframes: Keyframe[];
     options: KeyframeAnimationOptions;
-    move: { onfinish: null | (() => void); cancel: jest.Mock };
+    move: { onfinish: null | (() => void); cancel: jest.Mock; play: jest.Mock };
   }[] = [];
   const running = [{ cancel: jest.fn() }];
   const view = {
     look: { opacity, transform },
     animate: (keyframes: Keyframe[], options: KeyframeAnimationOptions) => {
-      const move = { onfinish: null, cancel: jest.fn() };
+      const move = { onfinish: null, cancel: jest.fn(), play: jest.fn() };
       started.push({ keyframes, options, move });
       return move as unknown as Animation;
     },
@@ -152,9 +152,57 @@ describe('posing a view on the web build', () => {
     expect(move.cancel).not.toHaveBeenCalled();
   });
 
+  test('the same run asked for again starts its animation over, and an earlier stop leaves it', () => {
+    const { view, started } = fakeView('1', 'none');
+    const stopFirst = animation.poseView?.(view, rest, 120, (t) => t, { from });
+    const onEnd = jest.fn();
+    const stopSecond = animation.poseView?.(view, rest, 120, (t) => t, { from, onEnd });
+    expect(started).toHaveLength(1);
+    const { move } = started[0];
+    expect(move.play).toHaveBeenCalledTimes(1);
+    move.cancel.mockClear();
+    stopFirst?.();
+    expect(move.cancel).not.toHaveBeenCalled();
+    move.onfinish?.();
+    expect(onEnd).toHaveBeenCalledTimes(1);
+    move.cancel.mockClear();
+    stopSecond?.();
+    expect(move.cancel).toHaveBeenCalled();
+    // Another run is another animation.
+    animation.poseView?.(view, rest, 300, (t) => t, { from });
+    expect(started).toHaveLength(2);
+  });
+
   test('has nothing to move without a mounted element, and ends at once', () => {
     const onEnd = jest.fn();
     expect(() => animation.poseView?.(null, from, 300, (t) => t, { onEnd })()).not.toThrow();
+    expect(onEnd).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('uncovering a view on the web build', () => {
+  test('clips it from its left edge to the whole box and a margin, along the curve', () => {
+    const { view, started } = fakeView('1', 'none');
+    const onEnd = jest.fn();
+    const stop = animation.revealView?.(view, 380, 900, (t) => t, onEnd);
+    const [{ keyframes, options, move }] = started;
+    expect(keyframes).toEqual([
+      { clipPath: 'inset(-12px 380px -12px -12px)' },
+      { clipPath: 'inset(-12px)' },
+    ]);
+    expect(options.duration).toBe(900);
+    expect(options.easing).toMatch(/^linear\(0, 0\.0417, .*, 1\)$/);
+    // No fill: once run, the view is whole by its own style.
+    expect(options.fill).toBeUndefined();
+    move.onfinish?.();
+    expect(onEnd).toHaveBeenCalledTimes(1);
+    stop?.();
+    expect(move.cancel).toHaveBeenCalled();
+  });
+
+  test('without a mounted element the view counts as uncovered at once', () => {
+    const onEnd = jest.fn();
+    expect(() => animation.revealView?.(null, 380, 900, (t) => t, onEnd)()).not.toThrow();
     expect(onEnd).toHaveBeenCalledTimes(1);
   });
 });

@@ -102,10 +102,19 @@ function loopView(view: unknown, from: LoopPose, to: LoopPose, ms: number) {
   );
   return () => loop.cancel();
 }
+// The app has a handful of curves, and a scrub starts a fade on every move.
+const easings = new WeakMap<(t: number) => number, string>();
+
 /** A curve as the browser's `linear()` easing, sampled finely enough to read as the curve. */
-export function cssEasing(curve: (t: number) => number, steps = 24): string {
-  const stops = Array.from({ length: steps + 1 }, (_, i) => +curve(i / steps).toFixed(4));
-  return `linear(${stops.join(', ')})`;
+export function cssEasing(curve: (t: number) => number): string {
+  let easing = easings.get(curve);
+  if (easing === undefined) {
+    const steps = 24;
+    const stops = Array.from({ length: steps + 1 }, (_, i) => +curve(i / steps).toFixed(4));
+    easing = `linear(${stops.join(', ')})`;
+    easings.set(curve, easing);
+  }
+  return easing;
 }
 
 const poseFrame = (pose: ViewPose): Keyframe => ({
@@ -114,8 +123,10 @@ const poseFrame = (pose: ViewPose): Keyframe => ({
 });
 
 // The pose each view is being run to; asking the element for its animations would bring its
-// style up to date first, a recalculation on every new pose.
-const posing = new WeakMap<Element, Animation>();
+// style up to date first, a recalculation on every new pose. The same run asked for again (a
+// scrubbed price fades in each new number) starts the same animation over instead of building
+// another.
+const posing = new WeakMap<Element, { move: Animation; run: string; turn: object }>();
 
 const poseView: NonNullable<AnimationSupport['poseView']> = (view, to, ms, curve, options) => {
   if (!isMovable(view)) {
@@ -130,20 +141,43 @@ const poseView: NonNullable<AnimationSupport['poseView']> = (view, to, ms, curve
     from = { opacity: now.opacity, transform: now.transform === 'none' ? 'none' : now.transform };
   }
   const way = options?.partOfWay ? Math.abs(to.opacity - Number(from.opacity)) : 1;
-  posing.get(view)?.cancel();
-  const move = view.animate([from, poseFrame(to)], {
-    duration: ms * way,
-    easing: cssEasing(curve),
-    fill: 'forwards',
-  });
+  const keyframes = [from, poseFrame(to)];
+  const timing = { duration: ms * way, easing: cssEasing(curve), fill: 'forwards' as const };
+  const run = JSON.stringify([keyframes, timing]);
+  const last = posing.get(view);
+  last?.move.cancel();
+  const move = last?.run === run ? last.move : view.animate(keyframes, timing);
+  if (move === last?.move) move.play();
   const atRest = to.opacity === 1 && to.x === 0 && to.y === 0;
   move.onfinish = () => {
     // At rest the element's own style is the pose: the page is no layer of its own any longer.
     if (atRest) move.cancel();
     options?.onEnd?.();
   };
-  posing.set(view, move);
-  return () => move.cancel();
+  // A stop from an earlier pose leaves a later one running.
+  const turn = {};
+  posing.set(view, { move, run, turn });
+  return () => {
+    if (posing.get(view)?.turn === turn) move.cancel();
+  };
+};
+
+// Room around the box that a reveal leaves uncovered: a stroke's round ends, a dot on an edge.
+const revealMargin = 12;
+
+// A clip the compositor runs: from the left edge alone to the whole box and its margin.
+const revealView: NonNullable<AnimationSupport['revealView']> = (view, width, ms, curve, onEnd) => {
+  if (!isMovable(view)) {
+    onEnd();
+    return () => undefined;
+  }
+  const m = `${-revealMargin}px`;
+  const reveal = view.animate(
+    [{ clipPath: `inset(${m} ${width}px ${m} ${m})` }, { clipPath: `inset(${m})` }],
+    { duration: ms, easing: cssEasing(curve) },
+  );
+  reveal.onfinish = onEnd;
+  return () => reveal.cancel();
 };
 
 // The browser leaves out what an element at opacity 0 would paint unless told that its opacity
@@ -168,4 +202,5 @@ export const animation: AnimationSupport = {
   keptPainted,
   backgroundFade,
   loopView,
+  revealView,
 };

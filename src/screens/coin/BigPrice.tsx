@@ -64,28 +64,37 @@ export function BigPrice({ text }: BigPriceProps) {
   }, [shown, previous, fade, poseView]);
 
   const style = serif(46);
-  const fadeOut = fade.interpolate({ inputRange: [0, 1], outputRange: [1, 0] });
+  // Where the platform runs the fade, the texts sit in plain views: an animated view rebuilds
+  // its animated props at each render, and a scrub renders on every move.
+  const Fading = poseView ? View : Animated.View;
+  const fadeIn = poseView || previous === null ? styles.shown : { opacity: fade };
+  const fadeOut = poseView
+    ? StyleSheet.absoluteFill
+    : [
+        StyleSheet.absoluteFill,
+        { opacity: fade.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }) },
+      ];
   return (
     <View testID="big-price" aria-live="polite" accessibilityLiveRegion="polite">
-      <Animated.View
-        ref={currentView}
-        testID="price-current"
-        style={{ opacity: previous === null || poseView ? 1 : fade }}
-      >
+      <Fading ref={currentView} testID="price-current" style={fadeIn}>
         <FitText style={style}>{shown.current}</FitText>
-      </Animated.View>
+      </Fading>
       {previous !== null && (
-        <Animated.View
+        <Fading
           ref={previousView}
           testID="price-previous"
           pointerEvents="none"
           aria-hidden
           importantForAccessibility="no-hide-descendants"
-          style={[StyleSheet.absoluteFill, !poseView && { opacity: fadeOut }]}
+          style={fadeOut}
         >
           <FitText style={style}>{previous}</FitText>
-        </Animated.View>
+        </Fading>
       )}
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  shown: { opacity: 1 },
+});

@@ -123,7 +123,8 @@ export function CrossFade(props: CrossFadeProps) {
         views={views}
         testID={testID?.(layer.id)}
         fade={layer.fade}
-        isLeaving={layer.id !== id}
+        isLeaving={layer.id !== id && layer !== heldAhead}
+        isAhead={layer === heldAhead}
         stackAt={layers.indexOf(layer)}
       >
         <LayerContent id={layer.id} />
@@ -175,9 +176,10 @@ function usePlatformFades(props: {
 }
 
 // A leaving layer is out of reach while it fades: no touch, focus or screen reader. One built
-// ahead is too; the web build draws it under the shown one, which covers it, so that showing it
-// is a fade of layers already painted (held back with `visibility: hidden`, its first frame
-// painted all of it).
+// ahead is out of focus and screen readers' reach too, and under the shown one, which covers it
+// and takes its touches: it keeps its pointer events, whose change would restyle all of it as it
+// is shown (on the web build). The web build draws it there, so that showing it is a fade of
+// layers already painted (held back with `visibility: hidden`, its first frame painted all of it).
 function FadeLayer(props: {
   id: string;
   views: Map<string, View>;
@@ -185,11 +187,12 @@ function FadeLayer(props: {
   /** Absent where the platform runs the fade on the view (or nothing does). */
   fade?: Animated.Value;
   isLeaving: boolean;
+  isAhead: boolean;
   stackAt: number;
   children: ReactNode;
 }) {
-  const { id, views, testID, fade, isLeaving, stackAt, children } = props;
-  const { ref: inertRef, ...inert } = useInert(isLeaving);
+  const { id, views, testID, fade, isLeaving, isAhead, stackAt, children } = props;
+  const { ref: inertRef, ...inert } = useInert(isLeaving || isAhead);
   const ref = useCallback(
     (node: View | null) => {
       if (node) views.set(id, node);
