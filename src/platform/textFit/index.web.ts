@@ -15,6 +15,10 @@ type Refit = () => (() => void) | undefined;
 
 const watched = new WeakMap<Element, Refit>();
 let observer: ResizeObserver | undefined;
+// One range for every measurement: the document keeps each range it has handed out until it is
+// collected and updates all of them on every change to the tree (a card taken down, a letter
+// typed), so a range per measurement made each such change cost more.
+let range: Range | undefined;
 
 function watch(el: HTMLElement, refit: Refit) {
   observer ??= new ResizeObserver((entries) => {
@@ -38,7 +42,7 @@ function measure(el: HTMLElement): { drawn: number; room: number } | null {
   const box = el.getBoundingClientRect();
   const room = el.offsetWidth;
   if (box.width === 0 || room === 0) return null;
-  const range = document.createRange();
+  range ??= document.createRange();
   range.selectNodeContents(el);
   // Both rectangles carry any transform of an ancestor (a press, a page transition); their ratio
   // does not.

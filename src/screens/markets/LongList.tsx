@@ -113,17 +113,18 @@ function sameItems<T>(a: readonly T[], b: readonly T[]): boolean {
 interface CellProps {
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
-  onLayout?: ViewProps['onLayout'];
   /** The list's note of which cell holds the focus (react-native-web passes it to the view). */
   onFocusCapture?: unknown;
 }
 
-// The list's own cell view, with the row's layout added: one view per row instead of two.
+// The list's own cell view, with the row's layout added: one view per row instead of two. It
+// reports no layout: the list knows every row's place from its stride, and on the web build a
+// reported layout means watching the cell's size and reading its box back in a timer.
 function cellWith(cellStyle: StyleProp<ViewStyle>) {
-  return function Cell({ style, onLayout, onFocusCapture, children }: CellProps) {
+  return function Cell({ style, onFocusCapture, children }: CellProps) {
     const focus = { onFocusCapture } as ViewProps;
     return (
-      <View style={[style, cellStyle]} onLayout={onLayout} {...focus}>
+      <View style={[style, cellStyle]} {...focus}>
         {children}
       </View>
     );
