@@ -86,29 +86,36 @@ test.describe('chart drags by touch', () => {
     await expect(page.getByText('last 24 hours')).toBeVisible();
   });
 
-  test('the line grows from the left over its entry, drawn in many frames', async ({ page }) => {
+  test('the line is uncovered from the left over its entry, in many frames', async ({ page }) => {
     await openApp(page);
     const row = page.getByRole('button', { name: /^BTC, Bitcoin, \$/ });
     await row.scrollIntoViewIfNeeded();
+    // Per frame: the line's segments, and how far from the left the clip over it shows it.
     await page.evaluate(() => {
-      const w = window as unknown as { __segments: number[] };
-      w.__segments = [];
+      const w = window as unknown as { __shown: [number, number][] };
+      w.__shown = [];
       const sample = () => {
         const line = document.querySelector('[aria-label="Price chart"] path[stroke-linecap]');
-        if (line) w.__segments.push((line.getAttribute('d') ?? '').split('C').length - 1);
-        if (w.__segments.length < 90) requestAnimationFrame(sample);
+        const view = line?.closest('svg')?.parentElement;
+        if (line && view) {
+          const width = view.getBoundingClientRect().width;
+          const clip = /^inset\(\S+ (-?[\d.]+)px/.exec(getComputedStyle(view).clipPath);
+          const shown = clip ? Math.min(1, (width - Number(clip[1])) / width) : 1;
+          w.__shown.push([(line.getAttribute('d') ?? '').split('C').length - 1, shown]);
+        }
+        if (w.__shown.length < 90) requestAnimationFrame(sample);
       };
       requestAnimationFrame(sample);
     });
     await row.click();
     await page.waitForTimeout(1500);
-    const seen = await page.evaluate(
-      () => (window as unknown as { __segments: number[] }).__segments,
-    );
-    expect(seen[0]).toBeLessThan(120);
-    expect(seen.at(-1)).toBe(167);
-    expect(new Set(seen).size).toBeGreaterThan(3);
-    expect(seen).toEqual([...seen].sort((a, b) => a - b));
+    const seen = await page.evaluate(() => (window as unknown as { __shown: number[][] }).__shown);
+    const shown = seen.map(([, share]) => share);
+    expect(seen.every(([segments]) => segments === 167)).toBe(true);
+    expect(shown[0]).toBeLessThan(0.7);
+    expect(shown.at(-1)).toBe(1);
+    expect(new Set(shown).size).toBeGreaterThan(3);
+    expect(shown).toEqual([...shown].sort((a, b) => a - b));
   });
 
   test('a vertical drag over the chart scrolls the page instead', async ({ page }) => {

@@ -6,7 +6,7 @@ import { home } from './states';
 type Probe =
   /** Where the element showing exactly this text lies. */
   | { text: string }
-  /** The price chart's line. */
+  /** The price chart's line: its path and what of it is shown. */
   | { chartLine: true }
   /** The transform of the first loading placeholder's band. */
   | { shimmer: true };
@@ -28,8 +28,12 @@ async function everyFrame(page: Page, probe: Probe) {
         return null;
       }
       if ('chartLine' in p) {
+        // The line as drawn, and the clip that uncovers it where the browser runs the entry.
         const chart = document.querySelector('[aria-label="Price chart"]');
-        return chart?.querySelector('path[fill="none"]')?.getAttribute('d') ?? null;
+        const line = chart?.querySelector('path[fill="none"]');
+        const view = line?.closest('svg')?.parentElement;
+        if (!line || !view) return null;
+        return `${line.getAttribute('d')} ${getComputedStyle(view).clipPath}`;
       }
       const band = document.querySelector<HTMLElement>('[data-testid="shimmerBand"]');
       return band ? getComputedStyle(band).transform : null;

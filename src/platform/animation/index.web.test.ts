@@ -179,3 +179,30 @@ describe('posing a view on the web build', () => {
     expect(onEnd).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('uncovering a view on the web build', () => {
+  test('clips it from its left edge to the whole box and a margin, along the curve', () => {
+    const { view, started } = fakeView('1', 'none');
+    const onEnd = jest.fn();
+    const stop = animation.revealView?.(view, 380, 900, (t) => t, onEnd);
+    const [{ keyframes, options, move }] = started;
+    expect(keyframes).toEqual([
+      { clipPath: 'inset(-12px 380px -12px -12px)' },
+      { clipPath: 'inset(-12px)' },
+    ]);
+    expect(options.duration).toBe(900);
+    expect(options.easing).toMatch(/^linear\(0, 0\.0417, .*, 1\)$/);
+    // No fill: once run, the view is whole by its own style.
+    expect(options.fill).toBeUndefined();
+    move.onfinish?.();
+    expect(onEnd).toHaveBeenCalledTimes(1);
+    stop?.();
+    expect(move.cancel).toHaveBeenCalled();
+  });
+
+  test('without a mounted element the view counts as uncovered at once', () => {
+    const onEnd = jest.fn();
+    expect(() => animation.revealView?.(null, 380, 900, (t) => t, onEnd)()).not.toThrow();
+    expect(onEnd).toHaveBeenCalledTimes(1);
+  });
+});

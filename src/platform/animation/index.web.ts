@@ -162,6 +162,24 @@ const poseView: NonNullable<AnimationSupport['poseView']> = (view, to, ms, curve
   };
 };
 
+// Room around the box that a reveal leaves uncovered: a stroke's round ends, a dot on an edge.
+const revealMargin = 12;
+
+// A clip the compositor runs: from the left edge alone to the whole box and its margin.
+const revealView: NonNullable<AnimationSupport['revealView']> = (view, width, ms, curve, onEnd) => {
+  if (!isMovable(view)) {
+    onEnd();
+    return () => undefined;
+  }
+  const m = `${-revealMargin}px`;
+  const reveal = view.animate(
+    [{ clipPath: `inset(${m} ${width}px ${m} ${m})` }, { clipPath: `inset(${m})` }],
+    { duration: ms, easing: cssEasing(curve) },
+  );
+  reveal.onfinish = onEnd;
+  return () => reveal.cancel();
+};
+
 // The browser leaves out what an element at opacity 0 would paint unless told that its opacity
 // is going to change: then it keeps the painting and showing it is a change of opacity only.
 const keptPainted = { willChange: 'opacity' } as ViewStyle;
@@ -184,4 +202,5 @@ export const animation: AnimationSupport = {
   keptPainted,
   backgroundFade,
   loopView,
+  revealView,
 };

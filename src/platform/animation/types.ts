@@ -78,4 +78,17 @@ export interface AnimationSupport {
       partOfWay?: boolean;
     },
   ) => () => void;
+  /**
+   * Uncovers a mounted view `width` wide from its left edge to its right over `ms` along
+   * `curve`, run by the platform with no render and no main-thread work per frame; `onEnd`
+   * follows once it has run to its end (at once when there is no view). Returns a stop, which
+   * shows the view whole. Absent where a drawing has to grow frame by frame instead.
+   */
+  revealView?: (
+    view: unknown,
+    width: number,
+    ms: number,
+    curve: (t: number) => number,
+    onEnd: () => void,
+  ) => () => void;
 }

@@ -20,8 +20,9 @@ jest.mock('react', () => ({ useCallback: (fn: unknown) => fn }));
 
 // The hook is a plain function here (react is mocked above), called as a render would.
 // eslint-disable-next-line react-hooks/rules-of-hooks
-const inertProps = (isHidden: boolean) => useInert(isHidden);
-const attach = (node: FakeElement, isHidden: boolean) => inertProps(isHidden).ref?.(node as never);
+const inertProps = (isHidden: boolean, laterMs?: number) => useInert(isHidden, laterMs);
+const attach = (node: FakeElement, isHidden: boolean, laterMs?: number) =>
+  inertProps(isHidden, laterMs).ref?.(node as never);
 const afterPaint = () => jest.advanceTimersByTime(50);
 
 describe('inert content on the web build', () => {
@@ -47,6 +48,28 @@ describe('inert content on the web build', () => {
     for (const isHidden of states) attach(node, isHidden);
     afterPaint();
     expect(node.inert).toBe(states.at(-1));
+  });
+
+  test('under something coming in, hidden content turns inert once it has come in', () => {
+    const node = new FakeElement();
+    attach(node, true, 320);
+    afterPaint();
+    expect(node.inert).toBe(false);
+    jest.advanceTimersByTime(320);
+    expect(node.inert).toBe(true);
+    // Shown again, it leaves inert after the next frame as ever.
+    attach(node, false, 320);
+    afterPaint();
+    expect(node.inert).toBe(false);
+  });
+
+  test('a hide waiting for what comes in, taken back, leaves the content as it was', () => {
+    const node = new FakeElement();
+    attach(node, true, 320);
+    afterPaint();
+    attach(node, false, 320);
+    jest.advanceTimersByTime(400);
+    expect(node.inert).toBe(false);
   });
 
   test.each([

@@ -9,27 +9,30 @@ import type { UseInert } from './types';
 // answers clicks and focus a frame after it shows.
 const wanted = new WeakMap<HTMLElement, boolean>();
 
-function setInert(node: HTMLElement, isHidden: boolean) {
+function setInert(node: HTMLElement, isHidden: boolean, laterMs: number) {
   const isPending = wanted.has(node);
   if (!isPending && node.inert === isHidden) return;
   wanted.set(node, isHidden);
   if (isPending) return;
   requestAnimationFrame(() =>
-    setTimeout(() => {
-      node.inert = wanted.get(node) ?? node.inert;
-      wanted.delete(node);
-    }, 0),
+    setTimeout(
+      () => {
+        node.inert = wanted.get(node) ?? node.inert;
+        wanted.delete(node);
+      },
+      isHidden ? laterMs : 0,
+    ),
   );
 }
 
 // The web build: the browser's own `inert`, which also keeps Tab and clicks out of the subtree.
 // react-native-web does not pass the attribute through, so it is set on the element itself.
-export const useInert: UseInert = (isHidden) => {
+export const useInert: UseInert = (isHidden, inertAfterMs = 0) => {
   const ref = useCallback(
     (node: object | null) => {
-      if (node instanceof HTMLElement) setInert(node, isHidden);
+      if (node instanceof HTMLElement) setInert(node, isHidden, inertAfterMs);
     },
-    [isHidden],
+    [isHidden, inertAfterMs],
   );
   return {
     ref,

@@ -12,4 +12,10 @@ export interface InertProps {
   importantForAccessibility: 'auto' | 'no-hide-descendants';
 }
 
-export type UseInert = (hidden: boolean) => InertProps;
+/**
+ * `inertAfterMs`: for content going out of use under something that comes in over it for that
+ * long (a route's entry). Where turning inert costs the page work (a restyle of the whole
+ * subtree on the web build), it follows once that has come in, out of the way of its first
+ * frames; screen readers lose the content at once, and what comes in over it takes its touches.
+ */
+export type UseInert = (hidden: boolean, inertAfterMs?: number) => InertProps;

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Circle, Line, Path } from 'react-native-svg';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { fakeAnimation } from '../../platform/animation/fake';
 import { fakeDirectDraw, FakeDirectDraw } from '../../platform/directDraw/fake';
 import { fakeReduceMotion, type FakeReduceMotion } from '../../platform/reduceMotion/fake';
 import { installFakeServices } from '../../platform/services';
@@ -323,6 +324,61 @@ describe('entry animation', () => {
     act(() => jest.advanceTimersByTime(300));
     expect(segments()).toBeLessThan(4);
     act(() => reduceMotion.set(true));
+    expect(segments()).toBe(4);
+    expect(marker()).toEqual({ x: 400, dots: 2, guide: false });
+  });
+});
+
+describe('entry uncovered by the platform', () => {
+  let reveals: { view: unknown; width: number; ms: number; end: () => void; stop: jest.Mock }[];
+  beforeEach(() => {
+    reveals = [];
+    const revealView = (view: unknown, width: number, ms: number, _c: unknown, end: () => void) => {
+      const stop = jest.fn();
+      reveals.push({ view, width, ms, end, stop });
+      return stop;
+    };
+    restore();
+    restore = installFakeServices({
+      directDraw: draw,
+      reduceMotion,
+      animation: { ...fakeAnimation(), revealView },
+    });
+  });
+  const segments = () => String(screen.UNSAFE_getAllByType(Path)[1].props.d).split('C').length - 1;
+
+  test('the whole line is drawn at once and uncovered, its end marked when that ends', () => {
+    mount();
+    expect(segments()).toBe(4);
+    expect(marker().dots).toBe(0);
+    expect(reveals).toHaveLength(1);
+    expect(reveals[0]).toMatchObject({ width, ms: 900 });
+    expect(reveals[0].view).not.toBeNull();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(draw.drawn).toEqual([]);
+    expect(marker().dots).toBe(0);
+    act(() => reveals[0].end());
+    expect(marker()).toEqual({ x: 400, dots: 2, guide: false });
+    expect(reveals).toHaveLength(1);
+  });
+
+  test('a new size or series mid-way keeps the one entry; leaving stops it', () => {
+    mount();
+    const chart = screen.getByRole('adjustable', { name: 'Price chart' });
+    fireEvent(chart, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 220 } },
+    });
+    screen.rerender(<Chart values={[...values, 50]} onTouch={jest.fn()} pointText={pointText} />);
+    expect(reveals).toHaveLength(1);
+    expect(reveals[0].stop).not.toHaveBeenCalled();
+    screen.unmount();
+    expect(reveals[0].stop).toHaveBeenCalled();
+  });
+
+  test('with reduced motion nothing is uncovered: the line and its marker are there at once', () => {
+    reduceMotion.set(true);
+    mount();
+    expect(reveals).toEqual([]);
     expect(segments()).toBe(4);
     expect(marker()).toEqual({ x: 400, dots: 2, guide: false });
   });

@@ -30,8 +30,8 @@ export function Chart({ values, onTouch, pointText }: ChartProps) {
   const [touch, setTouch] = useState<number | null>(null);
   const { w, h } = size;
   const scene = useRef<EntryScene>({ values, w, h });
-  const entry = useChartEntry(scene);
-  const progress = entry.isComplete ? 1 : 0;
+  const entry = useChartEntry(scene, w);
+  const progress = entry.isWhole ? 1 : 0;
 
   const [gestures] = useState(() => chartGestures(setTouch, setSize));
   useLayoutEffect(() => {
@@ -74,11 +74,18 @@ export function Chart({ values, onTouch, pointText }: ChartProps) {
         {...gestures.handlers}
       >
         {drawing ? (
-          <ChartCanvas drawing={drawing} w={w} h={h} line={entry.line} fill={entry.fill} />
+          <ChartCanvas
+            drawing={drawing}
+            w={w}
+            h={h}
+            line={entry.line}
+            fill={entry.fill}
+            paths={entry.paths}
+          />
         ) : null}
         {drawing ? (
           <ChartMarker
-            at={touched ?? drawing.marker}
+            at={touched ?? (entry.isComplete ? drawing.marker : null)}
             guide={touched !== null}
             color={drawing.color}
             w={w}
@@ -100,9 +107,11 @@ interface CanvasProps {
   /** The paths, for the entry's frames to redraw directly. */
   line: RefObject<unknown>;
   fill: RefObject<unknown>;
+  /** The view of the two paths alone, for the platform to uncover. */
+  paths: RefObject<unknown>;
 }
 
-const ChartCanvas = memo(function ChartCanvas({ drawing, w, h, line, fill }: CanvasProps) {
+const ChartCanvas = memo(function ChartCanvas({ drawing, w, h, line, fill, paths }: CanvasProps) {
   const C = useTheme();
   const fillId = `chartFill${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
   const { color } = drawing;
@@ -112,32 +121,37 @@ const ChartCanvas = memo(function ChartCanvas({ drawing, w, h, line, fill }: Can
     // The end marker sits on the right edge; let its dot show whole instead of half.
     <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.visible]}>
       <Svg width={w} height={h} style={styles.visible}>
-        <Defs>
-          <LinearGradient
-            id={fillId}
-            x1={w / 2}
-            y1={0}
-            x2={w / 2}
-            y2={h}
-            gradientUnits="userSpaceOnUse"
-          >
-            <Stop offset={0} stopColor={alpha(color, 0.3)} />
-            <Stop offset={1} stopColor={alpha(color, 0)} />
-          </LinearGradient>
-        </Defs>
         {drawing.grid.map((y) => (
           <Line key={y} x1={0} y1={y} x2={w} y2={y} stroke={gridColor} strokeWidth={0.6} />
         ))}
-        <Path ref={fill as RefObject<Path>} d={drawing.fillPath} fill={`url(#${fillId})`} />
-        <Path
-          ref={line as RefObject<Path>}
-          d={drawing.linePath}
-          fill="none"
-          stroke={color}
-          strokeWidth={2.2}
-          strokeLinecap="round"
-        />
       </Svg>
+      {/* The line and its fill apart from the grid, which shows whole while they come in. */}
+      <View ref={paths as RefObject<View>} style={[StyleSheet.absoluteFill, styles.visible]}>
+        <Svg width={w} height={h} style={styles.visible}>
+          <Defs>
+            <LinearGradient
+              id={fillId}
+              x1={w / 2}
+              y1={0}
+              x2={w / 2}
+              y2={h}
+              gradientUnits="userSpaceOnUse"
+            >
+              <Stop offset={0} stopColor={alpha(color, 0.3)} />
+              <Stop offset={1} stopColor={alpha(color, 0)} />
+            </LinearGradient>
+          </Defs>
+          <Path ref={fill as RefObject<Path>} d={drawing.fillPath} fill={`url(#${fillId})`} />
+          <Path
+            ref={line as RefObject<Path>}
+            d={drawing.linePath}
+            fill="none"
+            stroke={color}
+            strokeWidth={2.2}
+            strokeLinecap="round"
+          />
+        </Svg>
+      </View>
     </View>
   );
 });

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { platform } from '../../platform/services';
 import { easeOutCubic } from '../../ui/motion';
@@ -14,22 +14,41 @@ export interface EntryScene {
 }
 
 /**
- * The chart's entry: the line grows from one segment to all over 900 ms (ease-out cubic) from
- * the first mount, once. The frames in between redraw the two paths directly, without a React
- * render; only the end renders, once, with the whole line (and so the end marker).
+ * The chart's entry: the line grows from the left edge to the right over 900 ms (ease-out
+ * cubic) from the first drawing, once; the end marker shows when it is complete.
  *
- * `scene` is read on every frame, so a new size or series mid-way is drawn at once. With reduced
- * motion the line is whole from the start, or at once when the setting comes on mid-way.
+ * Where the platform can uncover a view by itself (`revealView`), the line is drawn whole from
+ * the start (`isWhole`) in the `paths` view, which the platform uncovers: no work per frame, so
+ * the frames after a coin screen opens are free for it. Elsewhere the frames in between redraw
+ * the two paths directly, one more segment at a time, without a React render; only the end
+ * renders, once, with the whole line. `scene` is read on every frame, so a new size or series
+ * mid-way is drawn at once.
+ *
+ * With reduced motion the line is whole from the start, or at once when the setting comes on
+ * mid-way.
  */
-export function useChartEntry(scene: { current: EntryScene }) {
+export function useChartEntry(scene: { current: EntryScene }, width: number) {
   const isStill = useReduceMotion();
   const [isComplete, setComplete] = useState(isStill);
   if (isStill && !isComplete) setComplete(true);
   const line = useRef<unknown>(null);
   const fill = useRef<unknown>(null);
+  const paths = useRef<unknown>(null);
+  const reveal = platform.animation.revealView;
+
+  // Started before the first drawing is painted, so the whole line never shows uncovered.
+  const isDrawn = width > 0;
+  const widthNow = useRef(width);
+  useLayoutEffect(() => {
+    widthNow.current = width;
+  });
+  useLayoutEffect(() => {
+    if (!reveal || isComplete || !isDrawn) return;
+    return reveal(paths.current, widthNow.current, entryMs, easeOutCubic, () => setComplete(true));
+  }, [reveal, isComplete, isDrawn]);
 
   useEffect(() => {
-    if (isComplete) return;
+    if (reveal || isComplete) return;
     const start = Date.now();
     let drawn: (EntryScene & { k: number }) | null = null;
     let id = 0;
@@ -53,7 +72,7 @@ export function useChartEntry(scene: { current: EntryScene }) {
     };
     id = requestAnimationFrame(frame);
     return () => cancelAnimationFrame(id);
-  }, [scene, isComplete]);
+  }, [reveal, scene, isComplete]);
 
-  return { isComplete, line, fill };
+  return { isComplete, isWhole: isComplete || reveal !== undefined, line, fill, paths };
 }

@@ -62,7 +62,9 @@ export function RouteRoot({ children }: { children: ReactNode }) {
     if (isShown(e)) top = i;
   });
   const baseCovered = top >= 0;
-  const covered = useInert(baseCovered);
+  // The base turns inert once the route over it has come in: on the web build that restyles
+  // all of it, which would hold up the route's first frames.
+  const covered = useInert(baseCovered, baseCovered ? entries[top].route.transition.inMs : 0);
 
   return (
     <RootContext.Provider value={handles}>
