@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { Prefs } from './types';
 
-// AsyncStorage works on Android and, through localStorage, in the web build.
+// Android keeps its preferences in AsyncStorage (the web build has its own form).
 export const prefs: Prefs = {
   async getBool(key) {
     const raw = await AsyncStorage.getItem(key);
