@@ -1,4 +1,4 @@
-import { memo, useCallback } from 'react';
+import { memo, useMemo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -37,6 +37,15 @@ const Promos = memo(function Promos({ routes }: { routes: Routes }) {
   );
 });
 
+// Made outside the screen's render: the rows keep these for good, and a function made in the
+// render would keep that render's lists of thousands of markets alive along with it.
+function coinOpeners(routes: Routes) {
+  return {
+    openCoin: (coin: Coin) => void CoinScreen.openCoin(routes, coin),
+    openCoinAhead: (coin: Coin) => CoinScreen.prepareCoin(routes, coin),
+  };
+}
+
 /**
  * The first tab: brand bar, headline with the live Bitcoin card, quick actions, spot market
  * cards, leading coin prices, promotions and the risk notice. Reloads every 30 s and on a pull.
@@ -49,8 +58,7 @@ export function HomeScreen() {
   const { data, _load } = useHomeData();
   const { coins, markets, error } = data;
   const openMarkets = toMarkets(shell);
-  const openCoin = useCallback((coin: Coin) => void CoinScreen.openCoin(routes, coin), [routes]);
-  const openCoinAhead = useCallback((coin: Coin) => CoinScreen.prepareCoin(routes, coin), [routes]);
+  const { openCoin, openCoinAhead } = useMemo(() => coinOpeners(routes), [routes]);
 
   return (
     // The glows stay put while the list is pulled down over them.

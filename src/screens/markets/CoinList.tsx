@@ -1,10 +1,10 @@
-import { useCallback, useMemo } from 'react';
+import { useMemo } from 'react';
 import { type ListRenderItem } from 'react-native';
 
 import type { Coin } from '../../market';
 import { CoinRow } from '../../ui/coin';
 import type { PullScrollProps } from '../../ui/kit/PullRefresh';
-import { useRoutes } from '../../ui/routes';
+import { type Routes, useRoutes } from '../../ui/routes';
 import { CoinScreen } from '../coin/CoinScreen';
 import { coinRowHeight } from './listLayout';
 import { _loading } from './LoadingList';
@@ -22,9 +22,10 @@ export interface CoinListProps {
   scrollProps: PullScrollProps;
 }
 
-// Made outside the list's body, so the renderer kept while the height stays does not share a
-// render's scope and keep that render's coins alive.
-function coinRows(onOpen: (coin: Coin) => void): ListRenderItem<Coin> {
+// Made outside the list's body, so the renderer and the opener, kept while the routes stay, do
+// not share a render's scope and keep that render's coins alive.
+function coinRows(routes: Routes): ListRenderItem<Coin> {
+  const onOpen = (coin: Coin) => void CoinScreen.openCoin(routes, coin);
   const row: ListRenderItem<Coin> = ({ item }) => <CoinRow coin={item} onOpen={onOpen} />;
   return row;
 }
@@ -36,8 +37,7 @@ export function CoinList({ coins, search, sort, scrollProps }: CoinListProps) {
   const height = coinRowHeight(useTextScale());
   const rows = useMemo(() => coins && visibleCoins(coins, query, sort), [coins, query, sort]);
   const routes = useRoutes();
-  const open = useCallback((coin: Coin) => void CoinScreen.openCoin(routes, coin), [routes]);
-  const renderItem = useMemo(() => coinRows(open), [open]);
+  const renderItem = useMemo(() => coinRows(routes), [routes]);
   // Each row is centred in a cell of the list's one height, with no view of its own around it.
   const cellStyle = useMemo(() => ({ height, justifyContent: 'center' as const }), [height]);
 
