@@ -1,3 +1,4 @@
+import { PlainView } from '../platform/plainView';
 import { memo, type ReactNode, useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -25,7 +26,7 @@ export const _BottomBar = memo(function BottomBar({ index, onSelect }: BottomBar
   const C = useTheme();
   const { bottom } = useSafeAreaInsets();
   return (
-    <View
+    <PlainView
       testID="bottomBar"
       style={[
         styles.bar,
@@ -43,7 +44,7 @@ export const _BottomBar = memo(function BottomBar({ index, onSelect }: BottomBar
           />
         ))}
       </View>
-    </View>
+    </PlainView>
   );
 });
 
@@ -66,7 +67,7 @@ const BarItem = memo(function BarItem({ item, index, selected, onSelect }: BarIt
       accessibilityLabel={item.label}
       style={styles.item}
     >
-      <View style={styles.column}>
+      <PlainView style={styles.column}>
         <Pill isSelected={selected}>
           <Icon
             name={selected ? item.selectedIcon : item.icon}
@@ -82,7 +83,7 @@ const BarItem = memo(function BarItem({ item, index, selected, onSelect }: BarIt
         >
           {item.label}
         </FitText>
-      </View>
+      </PlainView>
     </Tap>
   );
 });
@@ -97,7 +98,7 @@ function Pill({ isSelected, children }: { isSelected: boolean; children: ReactNo
   const fade = platform.animation.backgroundFade;
   if (!fade) return <AnimatedPill isSelected={isSelected}>{children}</AnimatedPill>;
   return (
-    <View
+    <PlainView
       testID="tabPill"
       style={[
         styles.pill,
@@ -106,7 +107,7 @@ function Pill({ isSelected, children }: { isSelected: boolean; children: ReactNo
       ]}
     >
       {children}
-    </View>
+    </PlainView>
   );
 }
 

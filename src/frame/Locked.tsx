@@ -1,4 +1,5 @@
-import { StyleSheet, View } from 'react-native';
+import { PlainView } from '../platform/plainView';
+import { StyleSheet } from 'react-native';
 
 import { displaySize, sans, serif, space, textSize, useTheme } from '../theme';
 import { Glow } from '../ui/kit/Glow';
@@ -17,7 +18,7 @@ export const _Locked = function Locked({ onUnlock }: LockedProps) {
   const C = useTheme();
   return (
     <Glow style={{ backgroundColor: C.bg }}>
-      <View style={styles.column}>
+      <PlainView style={styles.column}>
         <LogoMark width={64} />
         <Text {...heading(1)} style={[serif(displaySize.screen), styles.title]}>
           Kestova is locked
@@ -26,7 +27,7 @@ export const _Locked = function Locked({ onUnlock }: LockedProps) {
           Use your fingerprint, face or phone PIN.
         </Text>
         <LimeButton label="Unlock" icon="fingerprint" onTap={onUnlock} />
-      </View>
+      </PlainView>
     </Glow>
   );
 };

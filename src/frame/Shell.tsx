@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { playHaptic } from '../platform/haptics/intents';
 import { useInert } from '../platform/inert';
+import { PlainView } from '../platform/plainView';
 import { platform } from '../platform/services';
 import { AccountScreen } from '../screens/account/AccountScreen';
 import { HomeScreen } from '../screens/home/HomeScreen';
@@ -89,7 +90,7 @@ export function Shell() {
     <AppPage
       body={
         <ShellContext.Provider value={shell}>
-          <View style={styles.stack}>
+          <PlainView style={styles.stack}>
             {tabs.map((i) =>
               view.visited.includes(i) ? (
                 <TabSlot key={i} shown={i === view.index}>
@@ -97,7 +98,7 @@ export function Shell() {
                 </TabSlot>
               ) : null,
             )}
-          </View>
+          </PlainView>
         </ShellContext.Provider>
       }
       bottomBar={<_BottomBar index={view.index} onSelect={shell.select} />}
@@ -146,9 +147,9 @@ const WebTab = memo(function WebTab({
   isShown: boolean;
 }) {
   return (
-    <View style={[styles.web, { paddingTop: top }]}>
+    <PlainView style={[styles.web, { paddingTop: top }]}>
       <WebPage ref={pageKey} path={path} isShown={isShown} />
-    </View>
+    </PlainView>
   );
 });
 

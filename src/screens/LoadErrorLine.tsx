@@ -1,3 +1,4 @@
+import { PlainView } from '../platform/plainView';
 import { useEffect, useRef, useState } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
@@ -42,14 +43,14 @@ export function LoadErrorLine({ error, onRetry, style }: LoadErrorLineProps) {
   return (
     <View aria-live="polite">
       {error !== undefined && (
-        <View style={[styles.row, style]}>
+        <PlainView style={[styles.row, style]}>
           <Text style={[sans(textSize.detail, { color: down }), styles.text]}>{error}</Text>
           <Tap scale={0.97} haptic onTap={() => void retry()}>
             <Text style={sans(textSize.detail, { w: 600, color: busy ? C.dim : C.accent })}>
               Try again
             </Text>
           </Tap>
-        </View>
+        </PlainView>
       )}
     </View>
   );

@@ -1,4 +1,5 @@
-import { StyleSheet, View } from 'react-native';
+import { PlainView } from '../platform/plainView';
+import { StyleSheet } from 'react-native';
 
 import { displaySize, sans, serif, space, textSize, useTheme } from '../theme';
 import { Icon } from '../ui/Icon';
@@ -13,14 +14,14 @@ export interface OfflineProps {
 function Offline({ onRetry }: OfflineProps) {
   const C = useTheme();
   return (
-    <View
+    <PlainView
       testID="web-page-offline"
       style={[StyleSheet.absoluteFill, styles.centre, { backgroundColor: C.bg }]}
     >
-      <View style={styles.column}>
-        <View style={[styles.disc, { backgroundColor: C.card, borderColor: C.line }]}>
+      <PlainView style={styles.column}>
+        <PlainView style={[styles.disc, { backgroundColor: C.card, borderColor: C.line }]}>
           <Icon name="wifiOff" size={30} color={C.muted} />
-        </View>
+        </PlainView>
         <Text style={[serif(displaySize.sheet), styles.title]} {...heading(2)}>
           You are offline
         </Text>
@@ -28,8 +29,8 @@ function Offline({ onRetry }: OfflineProps) {
           Check your internet connection and try again.
         </Text>
         <LimeButton label="Try again" icon="refresh" onTap={onRetry} />
-      </View>
-    </View>
+      </PlainView>
+    </PlainView>
   );
 }
 

@@ -10,10 +10,11 @@ import {
   useState,
 } from 'react';
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { siteOrigin } from '../market/origin';
+import { PlainView } from '../platform/plainView';
 import { platform } from '../platform/services';
 import type { WebViewHandle } from '../platform/webView/types';
 import { useTheme } from '../theme';
@@ -172,7 +173,7 @@ const WebPageView = forwardRef<WebPageHandle, WebPageProps>(function WebPage(
 
   const { EmbeddedWebView } = platform.webView;
   const stack = (
-    <View style={styles.stack}>
+    <PlainView style={styles.stack}>
       <EmbeddedWebView
         key={instance.key}
         ref={view}
@@ -192,7 +193,7 @@ const WebPageView = forwardRef<WebPageHandle, WebPageProps>(function WebPage(
       {showsLoading(state) && <_Loading />}
       {showsProgressBar(state) && <ProgressBar progress={state._progress} />}
       {state._offline && <_Offline onRetry={() => void reload()} />}
-    </View>
+    </PlainView>
   );
 
   if (title === undefined) return stack;

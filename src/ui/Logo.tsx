@@ -1,3 +1,4 @@
+import { PlainView } from '../platform/plainView';
 import { View } from 'react-native';
 
 import { platform } from '../platform/services';
@@ -25,9 +26,9 @@ export function LogoMark(size: LogoSize) {
   const { LogoImage } = platform.logoImage;
   // Decorative: the app's name is written beside it wherever it is shown.
   return (
-    <View aria-hidden>
+    <PlainView aria-hidden>
       <LogoImage source={mark} {...box(size, markAspect)} />
-    </View>
+    </PlainView>
   );
 }
 

@@ -1,3 +1,4 @@
+import { PlainView } from '../platform/plainView';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
@@ -56,7 +57,7 @@ export function SearchField({ hint, onChanged }: SearchFieldProps) {
         style={[styles.box, { backgroundColor: fill, borderColor: border }]}
       >
         <Icon name="search" size={20} color={C.muted} />
-        <View style={styles.editing}>
+        <PlainView style={styles.editing}>
           {text === '' && (
             <Text style={[styles.hint, sans(textSize.item, { color: C.dim })]} numberOfLines={1}>
               {hint}
@@ -78,7 +79,7 @@ export function SearchField({ hint, onChanged }: SearchFieldProps) {
             maxFontSizeMultiplier={maxFontScale}
             style={[styles.input, inputFont, platform.inputLook.ownFocus(C.accent)]}
           />
-        </View>
+        </PlainView>
         {text !== '' && (
           <View onTouchStart={rememberFocus} onPointerDown={rememberFocus}>
             <Tap onTap={clear} scale={0.97} haptic accessibilityLabel="Clear search">

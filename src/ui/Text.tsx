@@ -1,12 +1,8 @@
-import { type Ref, useSyncExternalStore } from 'react';
-import {
-  Text as RNText,
-  StyleSheet,
-  type TextProps,
-  type TextStyle,
-  useWindowDimensions,
-} from 'react-native';
+import { useSyncExternalStore } from 'react';
+import { StyleSheet, type TextProps, type TextStyle, useWindowDimensions } from 'react-native';
 
+import { PlainText } from '../platform/plainView';
+import type { PlainTextProps } from '../platform/plainView/types';
 import { platform } from '../platform/services';
 import { registerTextStylesWith, sans, textSize, useTheme } from '../theme';
 
@@ -15,7 +11,7 @@ registerTextStylesWith((style) => StyleSheet.create({ style }));
 /** How far the reader's text size may enlarge the app's text: up to twice the design size. */
 export const maxFontScale = 2;
 
-export type AppTextProps = TextProps & { ref?: Ref<RNText> };
+export type AppTextProps = PlainTextProps;
 
 /**
  * The app's one text component: `sans(textSize.body)` in the current `text` colour under
@@ -27,7 +23,7 @@ export function Text({ style, ...props }: AppTextProps) {
   const factor = useOwnFontFactor(props);
   const styles = [sans(textSize.body), style];
   return (
-    <RNText
+    <PlainText
       maxFontSizeMultiplier={maxFontScale}
       {...props}
       style={factor === 1 ? styles : scaleFont(StyleSheet.flatten(styles), factor)}

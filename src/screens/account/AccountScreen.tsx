@@ -1,7 +1,9 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
+
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { siteHost, siteOrigin } from '../../market/origin';
+import { PlainView } from '../../platform/plainView';
 import { platform } from '../../platform/services';
 import {
   alpha,
@@ -87,18 +89,18 @@ export function AccountScreen() {
         {profileCard(C, () => _web(profilePath, profileTitle))}
         {groupsBeforeApp.map(webGroup)}
         {_group(C, 'App', [
-          <View key="lock">{lockRow}</View>,
+          <PlainView key="lock">{lockRow}</PlainView>,
           _item(C, 'globe', browserLabel(siteHost), () => platform.urlLauncher.open(siteOrigin)),
         ])}
         {webGroup(legalGroup)}
-        <View style={styles.signOut}>
+        <PlainView style={styles.signOut}>
           <LimeButton
             label="Sign out"
             icon="logout"
             outline
             onTap={() => _confirmSignOut(routes, shell)}
           />
-        </View>
+        </PlainView>
         <Text style={[sans(textSize.caption, { color: C.dim }), styles.version]}>
           {versionLine}
         </Text>
@@ -109,7 +111,7 @@ export function AccountScreen() {
 
 function profileCard(C: Colours, onTap: () => void) {
   return (
-    <View style={styles.profile}>
+    <PlainView style={styles.profile}>
       <Panel
         padding={space[4]}
         onTap={onTap}
@@ -120,20 +122,20 @@ function profileCard(C: Colours, onTap: () => void) {
           end: { x: 1, y: 1 },
         }}
       >
-        <View style={styles.profileRow}>
-          <View style={styles.avatar}>
+        <PlainView style={styles.profileRow}>
+          <PlainView style={styles.avatar}>
             <Icon name="person" size={28} color={ink} />
-          </View>
-          <View style={styles.profileTexts}>
+          </PlainView>
+          <PlainView style={styles.profileTexts}>
             <Text style={sans(textSize.lead, { w: 600 })}>Your Kestova account</Text>
             <Text style={sans(textSize.note, { color: C.muted })}>
               Profile, limits and settings
             </Text>
-          </View>
+          </PlainView>
           <Icon name="chevronRight" size={22} color={C.muted} />
-        </View>
+        </PlainView>
       </Panel>
-    </View>
+    </PlainView>
   );
 }
 

@@ -1,5 +1,6 @@
+import { PlainView } from '../../platform/plainView';
 import { Fragment, type ReactElement, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { type Colours, sans, space, textSize } from '../../theme';
 import { Icon } from '../../ui/Icon';
@@ -16,7 +17,7 @@ const rowIndent = 60;
 /** A titled group of menu rows on one card, hairlines between neighbours. */
 export function _group(C: Colours, title: string, items: readonly ReactElement[]) {
   return (
-    <View key={title} style={styles.group}>
+    <PlainView key={title} style={styles.group}>
       <Text
         {...heading(2)}
         // Read as a word, not spelled out as capitals.
@@ -33,7 +34,7 @@ export function _group(C: Colours, title: string, items: readonly ReactElement[]
           </Fragment>
         ))}
       </Panel>
-    </View>
+    </PlainView>
   );
 }
 
@@ -46,16 +47,16 @@ export function _row(
   trailing: ReactNode,
 ) {
   return (
-    <View style={styles.row}>
-      <View style={[styles.tile, { backgroundColor: C.card2 }]}>
+    <PlainView style={styles.row}>
+      <PlainView style={[styles.tile, { backgroundColor: C.card2 }]}>
         <Icon name={icon} size={18} color={C.text} />
-      </View>
-      <View style={styles.texts}>
+      </PlainView>
+      <PlainView style={styles.texts}>
         <Text style={sans(textSize.item, { w: 500 })}>{label}</Text>
         {sub !== undefined && <Text style={sans(textSize.small, { color: C.muted })}>{sub}</Text>}
-      </View>
+      </PlainView>
       {trailing}
-    </View>
+    </PlainView>
   );
 }
 

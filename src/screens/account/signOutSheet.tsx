@@ -1,6 +1,7 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { playHaptic } from '../../platform/haptics/intents';
+import { PlainView } from '../../platform/plainView';
 import { sans, serif, space, textSize, useTheme } from '../../theme';
 import { LimeButton } from '../../ui/kit/LimeButton';
 import { showSheet, type Routes } from '../../ui/routes';
@@ -19,7 +20,7 @@ export function _confirmSignOut(routes: Routes, shell: ShellApi | undefined): vo
 function SignOutChoice({ close, shell }: { close: () => void; shell: ShellApi | undefined }) {
   const C = useTheme();
   return (
-    <View style={styles.content}>
+    <PlainView style={styles.content}>
       <Text {...heading(2)} style={serif(32)}>
         Sign out?
       </Text>
@@ -34,9 +35,9 @@ function SignOutChoice({ close, shell }: { close: () => void; shell: ShellApi | 
           shell?.signOut().catch(() => {});
         }}
       />
-      <View style={styles.gap} />
+      <PlainView style={styles.gap} />
       <LimeButton label="Cancel" outline onTap={() => close()} />
-    </View>
+    </PlainView>
   );
 }
 

@@ -1,5 +1,6 @@
+import { PlainView } from '../../platform/plainView';
 import { useContext } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { gutter, space, useTheme } from '../../theme';
@@ -26,7 +27,7 @@ export function ActionBar({ actions, onTrade, onBuy }: ActionBarProps) {
   const { trade, buy } = actions;
   if (!trade && !buy) return null;
   return (
-    <View
+    <PlainView
       testID="action-bar"
       style={[
         styles.bar,
@@ -34,20 +35,20 @@ export function ActionBar({ actions, onTrade, onBuy }: ActionBarProps) {
       ]}
     >
       {trade && (
-        <View style={styles.slot}>
+        <PlainView style={styles.slot}>
           {trade.isPaused ? (
             <LimeButton label={tradingPausedText} />
           ) : (
             <LimeButton label="Trade" outline={trade.outline} onTap={() => onTrade(trade.pair)} />
           )}
-        </View>
+        </PlainView>
       )}
       {buy && (
-        <View style={styles.slot}>
+        <PlainView style={styles.slot}>
           <LimeButton label={buy.label} onTap={() => onBuy(buy.ticker)} />
-        </View>
+        </PlainView>
       )}
-    </View>
+    </PlainView>
   );
 }
 

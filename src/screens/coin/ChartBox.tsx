@@ -1,5 +1,6 @@
+import { PlainView } from '../../platform/plainView';
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { radius, sans, space, textSize, useTheme } from '../../theme';
 import { Panel } from '../../ui/kit/Panel';
@@ -51,9 +52,9 @@ export function ChartBox(props: ChartBoxProps) {
     content = <Message text={isMarket ? noTradesText : noChartText} />;
   }
   return (
-    <View testID="chart-box" style={styles.box}>
+    <PlainView testID="chart-box" style={styles.box}>
       {content}
-    </View>
+    </PlainView>
   );
 }
 
@@ -62,12 +63,12 @@ function Message({ text, children }: { text: string; children?: ReactNode }) {
   const C = useTheme();
   return (
     <Panel padding={space[5]}>
-      <View style={styles.empty}>
+      <PlainView style={styles.empty}>
         <Text style={[sans(textSize.body, { color: C.muted, height: 1.5 }), styles.centred]}>
           {text}
         </Text>
         {children}
-      </View>
+      </PlainView>
     </Panel>
   );
 }

@@ -1,7 +1,8 @@
 import { useCallback, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { Api, type Coin, type Market } from '../../market';
+import { PlainView } from '../../platform/plainView';
 import { sans, gutter, space, textSize, useTheme } from '../../theme';
 import { AppPage } from '../../ui/kit/AppPage';
 import type { TapAhead } from '../../ui/kit/tapAhead';
@@ -63,7 +64,7 @@ export function CoinScreen(props: CoinScreenProps) {
         >
           <Text style={sans(textSize.body, { color: C.muted })}>{subtitleText(subject)}</Text>
           <PriceHeader subject={subject} series={series} scrub={scrub} seriesAt={seriesAt} />
-          <View style={styles.chart}>
+          <PlainView style={styles.chart}>
             <ChartBox
               series={series}
               isBusy={isBusy}
@@ -78,11 +79,11 @@ export function CoinScreen(props: CoinScreenProps) {
                 Last 7 days
               </Text>
             )}
-          </View>
-          <View style={styles.panels}>
+          </PlainView>
+          <PlainView style={styles.panels}>
             <StatsPanel rows={statRows(subject)} />
             <TrustNote />
-          </View>
+          </PlainView>
         </ScrollView>
       }
       bottomBar={<ActionBar actions={actions} onTrade={onTrade} onBuy={onBuy} />}

@@ -1,4 +1,5 @@
-import { StyleSheet, View } from 'react-native';
+import { PlainView } from '../../platform/plainView';
+import { StyleSheet } from 'react-native';
 
 import { sans, space, textSize, useTheme } from '../../theme';
 import { CoinIcon } from '../../ui/coin/CoinIcon';
@@ -15,7 +16,7 @@ export interface CoinTitleProps {
 export function CoinTitle({ ticker, text }: CoinTitleProps) {
   useTheme();
   return (
-    <View style={styles.row}>
+    <PlainView style={styles.row}>
       <CoinIcon symbol={ticker} size={26} />
       <Text
         style={[sans(textSize.title, { w: 600 }), styles.text]}
@@ -25,7 +26,7 @@ export function CoinTitle({ ticker, text }: CoinTitleProps) {
       >
         {text}
       </Text>
-    </View>
+    </PlainView>
   );
 }
 

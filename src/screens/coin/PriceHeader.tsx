@@ -1,4 +1,5 @@
-import { StyleSheet, View } from 'react-native';
+import { PlainView } from '../../platform/plainView';
+import { StyleSheet } from 'react-native';
 
 import { sans, space, textSize, useTheme } from '../../theme';
 import { ChangePill } from '../../ui/coin/ChangePill';
@@ -27,17 +28,17 @@ export function PriceHeader({ subject, series, scrub, seriesAt }: PriceHeaderPro
   const point = held !== null && held >= 0 && held < series.length ? held : null;
   return (
     <>
-      <View style={styles.price}>
+      <PlainView style={styles.price}>
         <BigPrice text={priceText(subject, shownPrice(subject, series, point))} />
-      </View>
-      <View style={styles.change}>
+      </PlainView>
+      <PlainView style={styles.change}>
         <ChangePill change={point === null ? changeOf(subject) : changeSince(series, point)} />
         <Text style={sans(textSize.note, { color: C.muted })}>
           {point === null
             ? periodText(subject)
             : timeText(pointTime(series.length, point, seriesAt))}
         </Text>
-      </View>
+      </PlainView>
     </>
   );
 }

@@ -1,5 +1,6 @@
+import { PlainView } from '../../platform/plainView';
 import { Fragment } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { sans, space, textSize, useTheme } from '../../theme';
 import { Line } from '../../ui/kit/Line';
@@ -20,12 +21,12 @@ export function StatsPanel({ rows }: StatsPanelProps) {
       {rows.map((row, i) => (
         <Fragment key={row.label}>
           {i > 0 && <Line indent={0} />}
-          <View style={styles.row}>
+          <PlainView style={styles.row}>
             <Text style={sans(textSize.body, { w: 400, color: C.muted })}>{row.label}</Text>
             <FitText style={[sans(textSize.body, { w: 600 }), fitLayout.endBox]}>
               {row.value}
             </FitText>
-          </View>
+          </PlainView>
         </Fragment>
       ))}
     </Panel>

@@ -1,4 +1,5 @@
-import { StyleSheet, View } from 'react-native';
+import { PlainView } from '../../platform/plainView';
+import { StyleSheet } from 'react-native';
 
 import { sans, space, teal, textSize, useTheme } from '../../theme';
 import { Icon } from '../../ui/Icon';
@@ -12,12 +13,12 @@ export function TrustNote() {
   const C = useTheme();
   return (
     <Panel padding={space[4]}>
-      <View style={styles.row}>
+      <PlainView style={styles.row}>
         <Icon name="verifiedUser" size={22} color={teal} />
         <Text style={[sans(textSize.note, { color: C.muted, height: 1.4 }), styles.text]}>
           {trustText}
         </Text>
-      </View>
+      </PlainView>
     </Panel>
   );
 }

@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { type Coin, fmtPct, fmtPrice } from '../../market';
+import { PlainView } from '../../platform/plainView';
 import {
   alpha,
   type Colours,
@@ -42,18 +43,18 @@ export function _roundIcon(icon: IconName, label: string, onTap: () => void) {
 /** The brand bar: the wordmark, support and order history. */
 export function _topBar(routes: Routes) {
   return (
-    <View style={styles.topBar}>
+    <PlainView style={styles.topBar}>
       <Wordmark height={26} />
-      <View style={styles.space} />
-      <View style={styles.topButtons}>
+      <PlainView style={styles.space} />
+      <PlainView style={styles.topButtons}>
         {_roundIcon('headset', 'Support', () => {
           void WebPage.open(routes, supportPath, 'Support');
         })}
         {_roundIcon('longReceipt', 'Order history', () => {
           void WebPage.open(routes, ordersPath, 'Order history');
         })}
-      </View>
-    </View>
+      </PlainView>
+    </PlainView>
   );
 }
 
@@ -61,7 +62,7 @@ export function _topBar(routes: Routes) {
 export function _hero(C: Colours, coins: readonly Coin[] | undefined) {
   const btc = bitcoinOf(coins);
   return (
-    <View style={styles.hero}>
+    <PlainView style={styles.hero}>
       <Text style={serif(displaySize.hero)} {...heading(1)}>
         {'Buy, sell and\ntrade crypto '}
         <Text style={serif(displaySize.hero, { style: 'italic', color: C.accent })}>
@@ -72,7 +73,7 @@ export function _hero(C: Colours, coins: readonly Coin[] | undefined) {
         Stablecoins, spot markets and payments in one secure app.
       </Text>
       {btc && <BitcoinCard coin={btc} />}
-    </View>
+    </PlainView>
   );
 }
 
@@ -81,31 +82,31 @@ const BitcoinCard = memo(function BitcoinCard({ coin }: { coin: Coin }) {
   const C = useTheme();
   const routes = useRoutes();
   return (
-    <View style={styles.btcCard}>
+    <PlainView style={styles.btcCard}>
       <Panel
         padding={space[3.5]}
         onTap={() => void CoinScreen.openCoin(routes, coin)}
         accessibilityLabel={`Bitcoin, $${fmtPrice(coin.price)}, ${fmtPct(coin.change)}`}
       >
-        <View style={styles.btcRow}>
-          <View style={styles.btcName}>
+        <PlainView style={styles.btcRow}>
+          <PlainView style={styles.btcName}>
             <CoinIcon symbol="BTC" size={34} />
-            <View style={[fitLayout.figureBox, styles.btcNames]}>
+            <PlainView style={[fitLayout.figureBox, styles.btcNames]}>
               <Text style={sans(textSize.body, { w: 600 })} {...nameLine}>
                 Bitcoin
               </Text>
               <FitText style={sans(textSize.note, { color: C.muted })}>
                 ${fmtPrice(coin.price)}
               </FitText>
-            </View>
-          </View>
-          <View style={[fitLayout.endBox, styles.btcTrend]}>
+            </PlainView>
+          </PlainView>
+          <PlainView style={[fitLayout.endBox, styles.btcTrend]}>
             <Sparkline data={coin.spark} width={90} height={32} strokeWidth={1.6} fill />
             <ChangePill change={coin.change} />
-          </View>
-        </View>
+          </PlainView>
+        </PlainView>
       </Panel>
-    </View>
+    </PlainView>
   );
 });
 
@@ -141,17 +142,17 @@ const actions: readonly Action[] = [
 /** The four quick actions: Buy, Sell, Deposit and the Trade tab. */
 export function _actions(C: Colours, routes: Routes, shell: ShellApi | undefined) {
   return (
-    <View style={styles.actions}>
+    <PlainView style={styles.actions}>
       {actions.map((action) => (
-        <View key={action.label} style={styles.action}>
+        <PlainView key={action.label} style={styles.action}>
           <Tap
             scale={0.92}
             haptic
             onTap={() => action.run(routes, shell)}
             accessibilityLabel={action.label}
           >
-            <View style={styles.actionTarget}>
-              <View
+            <PlainView style={styles.actionTarget}>
+              <PlainView
                 style={[
                   styles.actionButton,
                   action.lime
@@ -160,15 +161,15 @@ export function _actions(C: Colours, routes: Routes, shell: ShellApi | undefined
                 ]}
               >
                 <Icon name={action.icon} size={24} color={action.lime ? ink : C.text} />
-              </View>
+              </PlainView>
               <FitText style={sans(textSize.small, { w: 500, color: C.muted })}>
                 {action.label}
               </FitText>
-            </View>
+            </PlainView>
           </Tap>
-        </View>
+        </PlainView>
       ))}
-    </View>
+    </PlainView>
   );
 }
 

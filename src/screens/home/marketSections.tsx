@@ -1,7 +1,8 @@
 import { memo, useCallback } from 'react';
-import { FlatList, ListRenderItem, StyleSheet, View } from 'react-native';
+import { FlatList, ListRenderItem, StyleSheet } from 'react-native';
 
 import { type Coin, fmtPct, fmtPrice, type Market, sameMarket } from '../../market';
+import { PlainView } from '../../platform/plainView';
 import { type Colours, gutter, radius, sans, space, textSize, useTheme } from '../../theme';
 import { ChangePill, CoinIcon, CoinRow, PausedTag, pausedText } from '../../ui/coin';
 import { Panel } from '../../ui/kit/Panel';
@@ -21,15 +22,15 @@ import { heading } from '../../ui/heading';
 /** A section header with its link to the Markets tab. */
 export function _section(C: Colours, title: string, link: string, onTap: () => void) {
   return (
-    <View style={styles.section}>
+    <PlainView style={styles.section}>
       <Text style={sans(18, { w: 600, ls: -0.2 })} {...heading(2)}>
         {title}
       </Text>
-      <View style={styles.space} />
+      <PlainView style={styles.space} />
       <Tap scale={0.97} haptic onTap={onTap} accessibilityLabel={link}>
         <Text style={sans(textSize.detail, { w: 500, color: C.accent })}>{link}</Text>
       </Tap>
-    </View>
+    </PlainView>
   );
 }
 
@@ -54,10 +55,10 @@ const cardGap = space[3];
 export function _spot(markets: readonly Market[] | undefined) {
   if (!markets) {
     return (
-      <View testID="spotPlaceholders" style={styles.placeholders}>
+      <PlainView testID="spotPlaceholders" style={styles.placeholders}>
         <Shimmer height={spotHeight} width={170} radius={radius.card} />
         <Shimmer height={spotHeight} width={170} radius={radius.card} />
-      </View>
+      </PlainView>
     );
   }
   return <SpotStrip markets={markets} />;
@@ -101,29 +102,29 @@ const SpotCard = memo(function SpotCard({ market, height }: { market: Market; he
   const C = useTheme();
   const routes = useRoutes();
   return (
-    <View testID="spotCard" style={[styles.card, { height }]}>
+    <PlainView testID="spotCard" style={[styles.card, { height }]}>
       <Panel
         padding={space[3.5]}
         onTap={() => void CoinScreen.openMarket(routes, market)}
         accessibilityLabel={`${market.base}/${market.quote}, ${fmtPrice(market.last)}, ${fmtPct(market.change)}${market.on ? '' : `, ${pausedText}`}`}
       >
-        <View style={[styles.cardColumn, { height: height - 30 }]}>
-          <View style={styles.pair}>
+        <PlainView style={[styles.cardColumn, { height: height - 30 }]}>
+          <PlainView style={styles.pair}>
             <CoinIcon symbol={market.base} size={26} />
             <Text style={[sans(textSize.body, { w: 600 }), styles.pairText]} {...nameLine}>
               {market.base}
               <Text style={sans(textSize.note, { color: C.muted })}>/{market.quote}</Text>
             </Text>
-          </View>
-          <View style={styles.space} />
+          </PlainView>
+          <PlainView style={styles.space} />
           <FitText style={sans(20, { w: 600, ls: -0.3 })}>{fmtPrice(market.last)}</FitText>
-          <View style={styles.pill}>
+          <PlainView style={styles.pill}>
             <ChangePill change={market.change} />
             {!market.on && <PausedTag />}
-          </View>
-        </View>
+          </PlainView>
+        </PlainView>
       </Panel>
-    </View>
+    </PlainView>
   );
 }, sameCard);
 
@@ -140,15 +141,15 @@ export function _prices(
 ) {
   if (!coins) {
     return (
-      <View testID="pricePlaceholders" style={styles.rows}>
+      <PlainView testID="pricePlaceholders" style={styles.rows}>
         {[0, 1, 2, 3, 4].map((i) => (
           <Shimmer key={i} height={58} width={Infinity} radius={radius.l} />
         ))}
-      </View>
+      </PlainView>
     );
   }
   return (
-    <View style={styles.prices}>
+    <PlainView style={styles.prices}>
       <Panel padding={{ paddingHorizontal: space[3.5], paddingVertical: space[1] }}>
         {homePrices(coins).map((coin, i) => (
           <CoinRow
@@ -159,7 +160,7 @@ export function _prices(
           />
         ))}
       </Panel>
-    </View>
+    </PlainView>
   );
 }
 

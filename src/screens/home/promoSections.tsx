@@ -1,4 +1,5 @@
-import { StyleSheet, View } from 'react-native';
+import { PlainView } from '../../platform/plainView';
+import { StyleSheet } from 'react-native';
 
 import { alpha, type Colours, lime, radius, sans, space, teal, textSize } from '../../theme';
 import { Icon } from '../../ui/Icon';
@@ -43,7 +44,7 @@ export function _promo(
   routes: Routes,
 ) {
   return (
-    <View key={path} style={styles.promo}>
+    <PlainView key={path} style={styles.promo}>
       <Panel
         padding={space[4]}
         gradient={{
@@ -54,18 +55,18 @@ export function _promo(
         onTap={() => void WebPage.open(routes, path, pageTitle)}
         accessibilityLabel={`${title}. ${subtitle}`}
       >
-        <View style={styles.row}>
-          <View style={[styles.tile, { backgroundColor: alpha(lime, 0.14) }]}>
+        <PlainView style={styles.row}>
+          <PlainView style={[styles.tile, { backgroundColor: alpha(lime, 0.14) }]}>
             <Icon name={icon} size={22} color={C.accent} />
-          </View>
-          <View style={styles.texts}>
+          </PlainView>
+          <PlainView style={styles.texts}>
             <Text style={sans(textSize.item, { w: 600 })}>{title}</Text>
             <Text style={sans(textSize.note, { color: C.muted, height: 1.35 })}>{subtitle}</Text>
-          </View>
+          </PlainView>
           <Icon name="chevronRight" size={20} color={C.muted} />
-        </View>
+        </PlainView>
       </Panel>
-    </View>
+    </PlainView>
   );
 }
 

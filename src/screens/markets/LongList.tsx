@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { ownCell } from '../../platform/listCell';
+import { PlainView } from '../../platform/plainView';
 import { gutter, sans, space, textSize, useTheme } from '../../theme';
 import type { PullScrollProps } from '../../ui/kit/PullRefresh';
 import { Text } from '../../ui/Text';
@@ -134,11 +135,11 @@ function cellWith(cellStyle: StyleProp<ViewStyle>) {
 function EmptyList({ text }: { text: string }) {
   const C = useTheme();
   return (
-    <View style={styles.empty}>
+    <PlainView style={styles.empty}>
       <Text style={[sans(textSize.body, { color: C.muted, height: 1.5 }), styles.centred]}>
         {text}
       </Text>
-    </View>
+    </PlainView>
   );
 }
 

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Coin, Market } from '../../market';
+import { PlainView } from '../../platform/plainView';
 import { displaySize, sans, serif, gutter, space, textSize, up, useTheme } from '../../theme';
 import { CrossFade } from '../../ui/kit/CrossFade';
 import { PullRefresh, type PullScrollProps } from '../../ui/kit/PullRefresh';
@@ -81,11 +82,11 @@ function MarketsLists({ search, id, onStatus }: MarketsListsProps) {
         onRetry={_load}
         style={styles.error}
       />
-      <View style={styles.lists}>
+      <PlainView style={styles.lists}>
         <PullRefresh onRefresh={_load} top={0}>
           {listsView({ coins, markets, search, id })}
         </PullRefresh>
-      </View>
+      </PlainView>
     </>
   );
 }
@@ -100,13 +101,13 @@ const statusWords: Record<LoadStatus, string> = {
 function LiveBadge({ status }: { status: LoadStatus }) {
   const C = useTheme();
   return (
-    <View style={styles.live}>
-      <View
+    <PlainView style={styles.live}>
+      <PlainView
         testID="liveDot"
         style={[styles.dot, { backgroundColor: status === 'live' ? up : C.dim }]}
       />
       <Text style={sans(textSize.small, { w: 500, color: C.muted })}>{statusWords[status]}</Text>
-    </View>
+    </PlainView>
   );
 }
 
@@ -130,35 +131,35 @@ export function MarketsScreen() {
     <Segment label={label} isSelected={segment === index} onSelect={() => setSegment(index)} />
   );
   return (
-    <View style={[styles.screen, { paddingTop: insets.top + space[4] }]}>
-      <View style={styles.header}>
+    <PlainView style={[styles.screen, { paddingTop: insets.top + space[4] }]}>
+      <PlainView style={styles.header}>
         <Text style={serif(displaySize.page)} {...heading(1)}>
           Markets
         </Text>
         <LiveBadge status={status} />
-      </View>
-      <View style={styles.search}>
+      </PlainView>
+      <PlainView style={styles.search}>
         <SearchField hint="Search coin or pair" onChanged={search.type} />
-      </View>
-      <View style={styles.controls}>
+      </PlainView>
+      <PlainView style={styles.controls}>
         <View style={styles.segments} accessibilityRole="tablist">
           {_seg('Spot markets', 0)}
           {_seg('Crypto prices', 1)}
         </View>
         {segment === 1 && (
-          <View style={styles.sort}>
+          <PlainView style={styles.sort}>
             <SortControl sort={sort} onTap={_sortSheet} />
-          </View>
+          </PlainView>
         )}
-      </View>
-      <View style={styles.lists}>
+      </PlainView>
+      <PlainView style={styles.lists}>
         <MarketsLists
           search={search}
           id={segment === 0 ? spotId : coinPrefix + sort}
           onStatus={setStatus}
         />
-      </View>
-    </View>
+      </PlainView>
+    </PlainView>
   );
 }
 

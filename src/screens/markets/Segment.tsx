@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
 
 import { playHaptic } from '../../platform/haptics/intents';
 import { useHitArea } from '../../platform/hitArea';
+import { PlainView } from '../../platform/plainView';
 import { platform } from '../../platform/services';
 import { ink, lime, radius, sans, space, textSize, useTheme } from '../../theme';
 import { Text } from '../../ui/Text';
@@ -47,9 +48,9 @@ export function Segment({ label, isSelected, onSelect }: SegmentProps) {
       }}
       {...hit}
     >
-      <View style={[styles.pill, { backgroundColor: C.card, borderColor: C.line }]}>
+      <PlainView style={[styles.pill, { backgroundColor: C.card, borderColor: C.line }]}>
         <Text style={sans(textSize.note, { w: 600, color: C.muted })}>{label}</Text>
-      </View>
+      </PlainView>
       {/* The selected look lies over the plain one and fades in and out above it. */}
       <Animated.View
         testID="segmentLit"

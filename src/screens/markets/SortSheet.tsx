@@ -1,3 +1,4 @@
+import { PlainView } from '../../platform/plainView';
 import { StyleSheet, View } from 'react-native';
 
 import { displaySize, sans, serif, gutter, space, textSize, useTheme } from '../../theme';
@@ -14,10 +15,10 @@ export function SortControl({ sort, onTap }: { sort: _Sort; onTap: () => void })
   const label = sortLabel(sort);
   return (
     <Tap onTap={onTap} scale={0.97} haptic accessibilityLabel={`Sort by ${label}`}>
-      <View style={styles.control}>
+      <PlainView style={styles.control}>
         <Icon name="sort" size={18} color={C.muted} />
         <Text style={sans(textSize.note, { color: C.muted })}>{label}</Text>
-      </View>
+      </PlainView>
     </Tap>
   );
 }
@@ -41,7 +42,7 @@ function SortChoices({ current, onPick }: { current: _Sort; onPick: (sort: _Sort
             role="radio"
             isSelected={isCurrent}
           >
-            <View style={styles.choice}>
+            <PlainView style={styles.choice}>
               <Text
                 style={sans(
                   16,
@@ -51,7 +52,7 @@ function SortChoices({ current, onPick }: { current: _Sort; onPick: (sort: _Sort
                 {label}
               </Text>
               {isCurrent && <Icon name="check" size={20} color={C.accent} />}
-            </View>
+            </PlainView>
           </Tap>
         );
       })}

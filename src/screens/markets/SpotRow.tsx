@@ -1,7 +1,8 @@
 import { memo, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { fmtBig, fmtPrice, type Market, sameMarket } from '../../market';
+import { PlainView } from '../../platform/plainView';
 import { sans, space, textSize, useTheme } from '../../theme';
 import { ChangePill, CoinIcon, PausedTag, pausedText } from '../../ui/coin';
 import { pillText } from '../../ui/coin/change';
@@ -18,10 +19,10 @@ export const PairIcon = memo(function PairIcon({ base, quote }: { base: string; 
   // The ring in the card's colour keeps the small logo clear of the large one.
   const ring = useMemo(() => ({ width: 2, color: C.card }), [C.card]);
   return (
-    <View style={styles.pair}>
+    <PlainView style={styles.pair}>
       <CoinIcon symbol={base} size={32} />
       <CoinIcon symbol={quote} size={20} ring={ring} at={badgeAt} />
-    </View>
+    </PlainView>
   );
 });
 
@@ -63,21 +64,21 @@ export const SpotRow = memo(function SpotRow({
   const firstLineParts = (
     <>
       {_pair(base, quote)}
-      <View style={[isCramped ? fitLayout.keptNameBox : fitLayout.nameBox, styles.names]}>
+      <PlainView style={[isCramped ? fitLayout.keptNameBox : fitLayout.nameBox, styles.names]}>
         {market.on || isCramped ? (
           pairText
         ) : (
-          <View style={styles.pairLine}>
+          <PlainView style={styles.pairLine}>
             {pairText}
             <PausedTag />
-          </View>
+          </PlainView>
         )}
         {!isCramped && volumeText}
-      </View>
-      <View style={[fitLayout.figureBox, styles.figures]}>
+      </PlainView>
+      <PlainView style={[fitLayout.figureBox, styles.figures]}>
         <FitText style={sans(textSize.item, { w: 600 })}>{fmtPrice(market.last)}</FitText>
         {!isCramped && pill}
-      </View>
+      </PlainView>
     </>
   );
   return (
@@ -89,13 +90,15 @@ export const SpotRow = memo(function SpotRow({
       accessibilityLabel={`${base} / ${quote}, ${volume}, ${fmtPrice(market.last)}, ${pillText(market.change)}${paused}`}
     >
       {isCramped ? (
-        <View style={styles.cramped}>
-          <View style={styles.row}>{firstLineParts}</View>
-          <View style={styles.row}>
-            <View style={fitLayout.figureBox}>{market.on ? volumeText : <PausedTag />}</View>
-            <View style={fitLayout.endBox}>{pill}</View>
-          </View>
-        </View>
+        <PlainView style={styles.cramped}>
+          <PlainView style={styles.row}>{firstLineParts}</PlainView>
+          <PlainView style={styles.row}>
+            <PlainView style={fitLayout.figureBox}>
+              {market.on ? volumeText : <PausedTag />}
+            </PlainView>
+            <PlainView style={fitLayout.endBox}>{pill}</PlainView>
+          </PlainView>
+        </PlainView>
       ) : (
         firstLineParts
       )}

@@ -1,4 +1,5 @@
-import { StyleSheet, View } from 'react-native';
+import { PlainView } from '../../platform/plainView';
+import { StyleSheet } from 'react-native';
 
 import { alpha, down, radius, sans, space, textSize, up } from '../../theme';
 import { FitText } from '../FitText';
@@ -13,9 +14,9 @@ export interface ChangePillProps {
 export function ChangePill({ change }: ChangePillProps) {
   const color = isRise(change) ? up : down;
   return (
-    <View style={[styles.pill, { backgroundColor: alpha(color, 0.14) }]}>
+    <PlainView style={[styles.pill, { backgroundColor: alpha(color, 0.14) }]}>
       <FitText style={sans(textSize.small, { w: 600, color })}>{pillText(change)}</FitText>
-    </View>
+    </PlainView>
   );
 }
 

@@ -1,5 +1,6 @@
+import { PlainView } from '../../platform/plainView';
 import { memo, useCallback, useState } from 'react';
-import { type ColorValue, StyleSheet, View } from 'react-native';
+import { type ColorValue, StyleSheet } from 'react-native';
 
 import { platform } from '../../platform/services';
 import { sans, useTheme } from '../../theme';
@@ -62,10 +63,10 @@ function Logo({ name, symbol, size, ring, at }: CoinIconProps & { name: CoinIcon
   if (isAlone) return image;
   return (
     // Decorative: the symbol beside it says which coin this is.
-    <View style={[box(size, ring), at && placed(at)]} aria-hidden>
+    <PlainView style={[box(size, ring), at && placed(at)]} aria-hidden>
       {!isLoaded && <Disc symbol={symbol} size={size} ring={ring} />}
       {image}
-    </View>
+    </PlainView>
   );
 }
 
@@ -81,7 +82,7 @@ const placed = (at: { left: number; top: number }) => ({ position: 'absolute' as
 function Disc({ symbol, size, ring, at }: CoinIconProps) {
   const C = useTheme();
   const disc = (
-    <View
+    <PlainView
       testID="coin-disc"
       aria-hidden
       style={[
@@ -98,12 +99,12 @@ function Disc({ symbol, size, ring, at }: CoinIconProps) {
       >
         {discLetter(symbol)}
       </Text>
-    </View>
+    </PlainView>
   );
   if (!ring) return disc;
   const edge = size + 2 * ring.width;
   return (
-    <View
+    <PlainView
       aria-hidden
       style={[
         {
@@ -118,7 +119,7 @@ function Disc({ symbol, size, ring, at }: CoinIconProps) {
       ]}
     >
       {disc}
-    </View>
+    </PlainView>
   );
 }
 

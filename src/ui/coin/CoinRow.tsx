@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { type Coin, fmtPct, fmtPrice } from '../../market';
+import { PlainView } from '../../platform/plainView';
 import { down, sans, space, textSize, up, useTheme } from '../../theme';
 import { Tap } from '../kit/Tap';
 import type { TapAhead } from '../kit/tapAhead';
@@ -40,24 +41,24 @@ export const CoinRow = memo(function CoinRow({ coin, onOpen, onOpenAhead }: Coin
       haptic
       accessibilityLabel={coinRowLabel(coin)}
     >
-      <View style={styles.row}>
+      <PlainView style={styles.row}>
         <CoinIcon symbol={coin.symbol} size={36} />
-        <View style={isRoomy ? fitLayout.nameBox : fitLayout.keptNameBox}>
+        <PlainView style={isRoomy ? fitLayout.nameBox : fitLayout.keptNameBox}>
           <Text style={sans(textSize.item, { w: 600 })} {...nameLine}>
             {coin.symbol}
           </Text>
           <Text style={sans(textSize.small, { color: C.muted })} {...nameLine}>
             {coin.name}
           </Text>
-        </View>
+        </PlainView>
         {isRoomy && <Sparkline data={coin.spark} width={64} height={26} strokeWidth={1.6} fill />}
-        <View style={[fitLayout.figureBox, styles.figures]}>
+        <PlainView style={[fitLayout.figureBox, styles.figures]}>
           <FitText style={sans(textSize.bodyPlus, { w: 600 })}>${fmtPrice(coin.price)}</FitText>
           <FitText style={sans(textSize.small, { w: 500, color: isRise(coin.change) ? up : down })}>
             {fmtPct(coin.change)}
           </FitText>
-        </View>
-      </View>
+        </PlainView>
+      </PlainView>
     </Tap>
   );
 });

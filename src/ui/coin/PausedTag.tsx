@@ -1,4 +1,5 @@
-import { StyleSheet, View } from 'react-native';
+import { PlainView } from '../../platform/plainView';
+import { StyleSheet } from 'react-native';
 
 import { radius, sans, useTheme } from '../../theme';
 import { FitText } from '../FitText';
@@ -10,9 +11,9 @@ export const pausedText = 'Paused';
 export function PausedTag() {
   const C = useTheme();
   return (
-    <View testID="pausedTag" style={[styles.tag, { borderColor: C.line }]}>
+    <PlainView testID="pausedTag" style={[styles.tag, { borderColor: C.line }]}>
       <FitText style={sans(11, { w: 600, color: C.muted })}>{pausedText}</FitText>
-    </View>
+    </PlainView>
   );
 }
 

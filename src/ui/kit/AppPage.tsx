@@ -1,5 +1,6 @@
+import { PlainView } from '../../platform/plainView';
 import { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useTheme } from '../../theme';
 
@@ -15,11 +16,11 @@ export interface AppPageProps {
 export function AppPage({ topBar, body, bottomBar }: AppPageProps) {
   const C = useTheme();
   return (
-    <View style={[styles.page, { backgroundColor: C.bg }]}>
+    <PlainView style={[styles.page, { backgroundColor: C.bg }]}>
       {topBar}
-      <View style={styles.body}>{body}</View>
+      <PlainView style={styles.body}>{body}</PlainView>
       {bottomBar}
-    </View>
+    </PlainView>
   );
 }
 

@@ -1,3 +1,4 @@
+import { PlainView } from '../../platform/plainView';
 import { ReactNode, useId } from 'react';
 import { StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
 import Svg, { Circle, Defs, RadialGradient, Stop } from 'react-native-svg';
@@ -17,12 +18,12 @@ export interface GlowProps {
  */
 export function Glow({ children, style }: GlowProps) {
   return (
-    <View style={[styles.stack, style]}>
+    <PlainView style={[styles.stack, style]}>
       {glowSpots.map((spot, i) => (
         <Spot key={i} spot={spot} />
       ))}
       {children}
-    </View>
+    </PlainView>
   );
 }
 

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { playHaptic } from '../../platform/haptics/intents';
+import { PlainView } from '../../platform/plainView';
 import { alpha, ink, lime, radius, sans, space, textSize, useTheme } from '../../theme';
 import { Icon } from '../Icon';
 import type { IconName } from '../icons';
@@ -31,15 +32,15 @@ export function LimeButton({ label, onTap, outline = false, icon }: LimeButtonPr
   // A shrunk label keeps the line's full height, so buttons side by side stay the same height.
   const lineBox = { minHeight: Math.floor(textSize.item * sansLineHeight * textScale) };
   const pill = (
-    <View
+    <PlainView
       style={[styles.pill, isOutline ? { borderColor: C.line, ...styles.outline } : styles.filled]}
     >
       {icon && (
-        <View style={styles.icon}>
+        <PlainView style={styles.icon}>
           <Icon name={icon} size={18} color={color} />
-        </View>
+        </PlainView>
       )}
-      <View style={[styles.label, lineBox]}>
+      <PlainView style={[styles.label, lineBox]}>
         {/* Large text on a narrow screen shrinks it, down to the design size, before it loses
         its end ("Buy BTC"). */}
         <FitText
@@ -49,8 +50,8 @@ export function LimeButton({ label, onTap, outline = false, icon }: LimeButtonPr
         >
           {label}
         </FitText>
-      </View>
-    </View>
+      </PlainView>
+    </PlainView>
   );
   if (isDisabled) {
     return (

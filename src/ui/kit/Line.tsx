@@ -1,5 +1,4 @@
-import { View } from 'react-native';
-
+import { PlainView } from '../../platform/plainView';
 import { useTheme } from '../../theme';
 
 export interface LineProps {
@@ -10,5 +9,5 @@ export interface LineProps {
 /** The hairline between the rows of a list or a group. */
 export function Line({ indent }: LineProps) {
   const C = useTheme();
-  return <View style={{ height: 1, marginLeft: indent, backgroundColor: C.line }} />;
+  return <PlainView style={{ height: 1, marginLeft: indent, backgroundColor: C.line }} />;
 }

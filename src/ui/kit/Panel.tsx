@@ -1,3 +1,4 @@
+import { PlainView } from '../../platform/plainView';
 import { ReactNode, useId } from 'react';
 import { StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
 import Svg, { Defs, Rect, Stop, LinearGradient as SvgLinearGradient } from 'react-native-svg';
@@ -49,21 +50,21 @@ export function Panel({
   return (
     <Tap scale={0.985} haptic onTap={onTap} accessibilityLabel={accessibilityLabel}>
       {gradient ? (
-        <View testID="panel" style={[styles.card, styles.clipped, style]}>
+        <PlainView testID="panel" style={[styles.card, styles.clipped, style]}>
           <GradientFill gradient={gradient} />
-          <View style={[styles.content, inner]}>{children}</View>
+          <PlainView style={[styles.content, inner]}>{children}</PlainView>
           {/* On top, so it is drawn over the gradient just as over the card colour. */}
           <View
             testID="panel-border"
             pointerEvents="none"
             style={[styles.border, { borderColor }]}
           />
-        </View>
+        </PlainView>
       ) : (
         // A plain card draws its border itself: over its own fill it looks the same, and a
         // long list of cards is two views a row lighter. Where its padding keeps the content
         // off the rounded corners it needs no clip, one less for the browser per card.
-        <View
+        <PlainView
           testID="panel"
           style={[
             styles.card,
@@ -75,7 +76,7 @@ export function Panel({
           ]}
         >
           {children}
-        </View>
+        </PlainView>
       )}
     </Tap>
   );

@@ -1,3 +1,4 @@
+import { PlainView } from '../../platform/plainView';
 import {
   createContext,
   ReactNode,
@@ -76,19 +77,19 @@ function Indicator({ pull, top }: { pull: PullController; top: number }) {
   const look = useSyncExternalStore(pull.subscribe, pull.snapshot, pull.snapshot);
   if (look.kind === 'none') return null;
   return (
-    <View style={[styles.lane, { top: top + 10 }]}>
+    <PlainView style={[styles.lane, { top: top + 10 }]}>
       <RefreshDisc>
         {look.kind === 'spinner' ? (
-          <View testID="pullSpinner">
+          <PlainView testID="pullSpinner">
             <Spinner size={22} />
-          </View>
+          </PlainView>
         ) : (
-          <View testID="pullArrow" style={{ transform: [{ rotate: `${look.turn}rad` }] }}>
+          <PlainView testID="pullArrow" style={{ transform: [{ rotate: `${look.turn}rad` }] }}>
             <Icon name="refresh" size={20} color={look.hot ? C.accent : C.muted} />
-          </View>
+          </PlainView>
         )}
       </RefreshDisc>
-    </View>
+    </PlainView>
   );
 }
 
@@ -96,7 +97,9 @@ function Indicator({ pull, top }: { pull: PullController; top: number }) {
 export function RefreshDisc({ children }: { children: ReactNode }) {
   const C = useTheme();
   return (
-    <View style={[styles.disc, { backgroundColor: C.card2, borderColor: C.line }]}>{children}</View>
+    <PlainView style={[styles.disc, { backgroundColor: C.card2, borderColor: C.line }]}>
+      {children}
+    </PlainView>
   );
 }
 

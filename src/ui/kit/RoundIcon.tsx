@@ -1,5 +1,4 @@
-import { View } from 'react-native';
-
+import { PlainView } from '../../platform/plainView';
 import { useTheme } from '../../theme';
 import { Icon } from '../Icon';
 import type { IconName } from '../icons';
@@ -19,7 +18,7 @@ export function RoundIcon({ icon, onTap, size, accessibilityLabel }: RoundIconPr
   const C = useTheme();
   return (
     <Tap scale={0.9} haptic onTap={onTap} accessibilityLabel={accessibilityLabel}>
-      <View
+      <PlainView
         style={{
           width: size,
           height: size,
@@ -32,7 +31,7 @@ export function RoundIcon({ icon, onTap, size, accessibilityLabel }: RoundIconPr
         }}
       >
         <Icon name={icon} size={size / 2} color={C.text} />
-      </View>
+      </PlainView>
     </Tap>
   );
 }

@@ -1,5 +1,6 @@
+import { PlainView } from '../../platform/plainView';
 import { ReactElement, ReactNode, useContext } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { sans, space, textSize, useTheme } from '../../theme';
@@ -25,7 +26,7 @@ export function TopBar({ title, actions = [], onBack }: TopBarProps) {
   // Without a provider (tests, the catalogue) the bar simply has no inset to clear.
   const top = useContext(SafeAreaInsetsContext)?.top ?? 0;
   return (
-    <View
+    <PlainView
       testID="topBar"
       style={[
         styles.bar,
@@ -33,11 +34,11 @@ export function TopBar({ title, actions = [], onBack }: TopBarProps) {
       ]}
     >
       <Tap scale={0.9} haptic onTap={onBack ?? routes.requestPop} accessibilityLabel="Back">
-        <View style={styles.back}>
+        <PlainView style={styles.back}>
           <Icon name="backChevron" size={20} color={C.text} />
-        </View>
+        </PlainView>
       </Tap>
-      <View style={styles.title}>
+      <PlainView style={styles.title}>
         {typeof title === 'string' ? (
           <Text
             style={sans(textSize.title, { w: 600 })}
@@ -50,13 +51,13 @@ export function TopBar({ title, actions = [], onBack }: TopBarProps) {
         ) : (
           title
         )}
-      </View>
+      </PlainView>
       {actions.map((action, i) => (
-        <View key={i} style={styles.action}>
+        <PlainView key={i} style={styles.action}>
           {action}
-        </View>
+        </PlainView>
       ))}
-    </View>
+    </PlainView>
   );
 }
 

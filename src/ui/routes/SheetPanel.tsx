@@ -1,5 +1,6 @@
+import { PlainView } from '../../platform/plainView';
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { radius, space, useTheme } from '../../theme';
@@ -13,15 +14,15 @@ export function SheetPanel<T>({ builder }: { builder: SheetBuilder<T> }) {
   const routes = useRoutes();
   const { bottom } = useSafeAreaInsets();
   return (
-    <View
+    <PlainView
       style={[
         styles.panel,
         { backgroundColor: C.card, borderTopColor: C.line, paddingBottom: bottom },
       ]}
     >
-      <View style={[styles.handle, { backgroundColor: C.line }]} />
+      <PlainView style={[styles.handle, { backgroundColor: C.line }]} />
       {builder((value) => routes.pop(value))}
-    </View>
+    </PlainView>
   );
 }
 

@@ -1,3 +1,4 @@
+import { PlainView } from '../../platform/plainView';
 import {
   memo,
   type RefObject,
@@ -23,11 +24,11 @@ export function ToastLayer({ overlay }: { overlay: ToastOverlay }) {
   const items = useSyncExternalStore(overlay.subscribe, overlay.snapshot);
   const { bottom } = useSafeAreaInsets();
   return (
-    <View style={styles.layer}>
+    <PlainView style={styles.layer}>
       {items.map((t) => (
         <Toast key={t.id} message={t.message} bottom={bottom + 96} />
       ))}
-    </View>
+    </PlainView>
   );
 }
 
