@@ -9,18 +9,28 @@ const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 type TouchType = 'touchStart' | 'touchMove' | 'touchEnd';
 
-function send(cdp: CDPSession, type: TouchType, at?: Point): Promise<unknown> {
+// A drag's events carry the time the finger did each (ms since the epoch). The protocol waits
+// for the page to take each event, so on a busy page the lift went out late, stamped when it was
+// sent: the browser, which judges a flick by the times of its last moves, took it for a finger
+// that had stopped, and the list did not coast. A tap's events are stamped when sent.
+function send(
+  cdp: CDPSession,
+  type: TouchType,
+  when: number | undefined,
+  at?: Point,
+): Promise<unknown> {
   return cdp.send('Input.dispatchTouchEvent', {
     type,
+    ...(when !== undefined && { timestamp: when / 1000 }),
     touchPoints: at ? [{ x: at.x, y: at.y, radiusX: 4, radiusY: 4, force: 1, id: 1 }] : [],
   });
 }
 
 /** A finger down and up on one spot. */
 export async function tap(cdp: CDPSession, at: Point): Promise<void> {
-  await send(cdp, 'touchStart', at);
+  await send(cdp, 'touchStart', undefined, at);
   await sleep(40);
-  await send(cdp, 'touchEnd');
+  await send(cdp, 'touchEnd', undefined);
 }
 
 /**
@@ -35,18 +45,19 @@ export async function drag(
   stepMs = 16,
 ): Promise<{ at: Point; t: number }[]> {
   const moves: { at: Point; t: number }[] = [];
-  await send(cdp, 'touchStart', path(0));
   const start = Date.now();
+  await send(cdp, 'touchStart', start, path(0));
+  let t = 0;
   for (let step = 1; ; step++) {
     const wait = start + step * stepMs - Date.now();
     if (wait > 0) await sleep(wait);
-    const t = Math.min(Date.now() - start, ms);
+    t = Math.min(Date.now() - start, ms);
     const at = path(t);
-    await send(cdp, 'touchMove', at);
+    await send(cdp, 'touchMove', start + t, at);
     moves.push({ at, t });
     if (t >= ms) break;
   }
-  await send(cdp, 'touchEnd');
+  await send(cdp, 'touchEnd', start + t);
   return moves;
 }
 
