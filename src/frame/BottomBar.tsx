@@ -1,8 +1,8 @@
-import { PlainView } from '../platform/plainView';
 import { memo, type ReactNode, useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { PlainView } from '../platform/plainView';
 import { alpha, lime, radius, sans, space, textSize, useTheme } from '../theme';
 import { Icon } from '../ui/Icon';
 import { platform } from '../platform/services';

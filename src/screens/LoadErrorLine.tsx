@@ -1,7 +1,7 @@
-import { PlainView } from '../platform/plainView';
 import { useEffect, useRef, useState } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { PlainView } from '../platform/plainView';
 import { down, sans, space, textSize, useTheme } from '../theme';
 import { Tap } from '../ui/kit/Tap';
 import { Text } from '../ui/Text';

@@ -1,6 +1,6 @@
-import { PlainView } from '../platform/plainView';
 import { StyleSheet } from 'react-native';
 
+import { PlainView } from '../platform/plainView';
 import { displaySize, sans, serif, space, textSize, useTheme } from '../theme';
 import { Icon } from '../ui/Icon';
 import { LimeButton } from '../ui/kit/LimeButton';

@@ -1,6 +1,6 @@
-import { PlainView } from '../platform/plainView';
 import { View } from 'react-native';
 
+import { PlainView } from '../platform/plainView';
 import { platform } from '../platform/services';
 import { useTheme } from '../theme';
 

@@ -1,7 +1,7 @@
-import { PlainView } from '../platform/plainView';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
+import { PlainView } from '../platform/plainView';
 import { platform } from '../platform/services';
 import { alpha, lime, radius, sans, space, textSize, useTheme } from '../theme';
 import { Icon } from './Icon';

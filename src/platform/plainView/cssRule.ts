@@ -16,6 +16,9 @@ export function cssRule(selector: string, style: Record<string, unknown>): strin
 
 function cssProperty(name: string): string {
   if (name.startsWith('--')) return name;
-  const hyphenated = name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
+  const hyphenated = hyphenate(name);
   return /^(webkit|moz|ms)-/.test(hyphenated) ? `-${hyphenated}` : hyphenated;
 }
+
+/** `camelCase` as `camel-case`. */
+export const hyphenate = (name: string) => name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { type StyleProp, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
-import { cssRule } from './cssRule';
+import { cssRule, hyphenate } from './cssRule';
 
 // The web build's plain views and texts are the browser's own elements, each with one class
 // that holds its whole look. react-native-web gives each element a base class and a class per
@@ -177,7 +177,7 @@ export function dataAttributes(dataSet: Record<string, string> | undefined) {
   if (!dataSet) return undefined;
   const attributes: Record<string, string> = {};
   for (const [key, value] of Object.entries(dataSet)) {
-    attributes[`data-${key.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`)}`] = value;
+    attributes[`data-${hyphenate(key)}`] = value;
   }
   return attributes;
 }

@@ -5,9 +5,9 @@ import TextAncestor from 'react-native-web/dist/exports/Text/TextAncestorContext
 import { textDom, viewDom } from './dom';
 import type { PlainTextProps, PlainViewProps } from './types';
 
-export function PlainView({ ref, style, testID, children, ...rest }: PlainViewProps) {
+export function PlainView({ ref, style, testID, children, 'aria-hidden': hidden }: PlainViewProps) {
   return (
-    <div ref={ref} {...viewDom(style)} data-testid={testID} aria-hidden={rest['aria-hidden']}>
+    <div ref={ref} {...viewDom(style)} data-testid={testID} aria-hidden={hidden}>
       {children}
     </div>
   );

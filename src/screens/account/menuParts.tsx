@@ -1,7 +1,7 @@
-import { PlainView } from '../../platform/plainView';
 import { Fragment, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { PlainView } from '../../platform/plainView';
 import { type Colours, sans, space, textSize } from '../../theme';
 import { Icon } from '../../ui/Icon';
 import type { IconName } from '../../ui/icons';

@@ -1,8 +1,8 @@
-import { PlainView } from '../../platform/plainView';
 import { useContext } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { PlainView } from '../../platform/plainView';
 import { gutter, space, useTheme } from '../../theme';
 import { LimeButton } from '../../ui/kit/LimeButton';
 import type { ActionSet } from './tradePair';

@@ -1,7 +1,7 @@
-import { PlainView } from '../../platform/plainView';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { PlainView } from '../../platform/plainView';
 import { radius, sans, space, textSize, useTheme } from '../../theme';
 import { Panel } from '../../ui/kit/Panel';
 import { Shimmer } from '../../ui/kit/Shimmer';

@@ -1,6 +1,6 @@
-import { PlainView } from '../../platform/plainView';
 import { StyleSheet } from 'react-native';
 
+import { PlainView } from '../../platform/plainView';
 import { sans, space, textSize, useTheme } from '../../theme';
 import { CoinIcon } from '../../ui/coin/CoinIcon';
 import { Text } from '../../ui/Text';

@@ -1,7 +1,7 @@
-import { PlainView } from '../../platform/plainView';
 import { Fragment } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { PlainView } from '../../platform/plainView';
 import { sans, space, textSize, useTheme } from '../../theme';
 import { Line } from '../../ui/kit/Line';
 import { Panel } from '../../ui/kit/Panel';

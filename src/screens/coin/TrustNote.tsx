@@ -1,6 +1,6 @@
-import { PlainView } from '../../platform/plainView';
 import { StyleSheet } from 'react-native';
 
+import { PlainView } from '../../platform/plainView';
 import { sans, space, teal, textSize, useTheme } from '../../theme';
 import { Icon } from '../../ui/Icon';
 import { Panel } from '../../ui/kit/Panel';

@@ -1,6 +1,6 @@
-import { PlainView } from '../../platform/plainView';
 import { StyleSheet } from 'react-native';
 
+import { PlainView } from '../../platform/plainView';
 import { alpha, type Colours, lime, radius, sans, space, teal, textSize } from '../../theme';
 import { Icon } from '../../ui/Icon';
 import type { IconName } from '../../ui/icons';

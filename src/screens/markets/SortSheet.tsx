@@ -1,6 +1,6 @@
-import { PlainView } from '../../platform/plainView';
 import { StyleSheet, View } from 'react-native';
 
+import { PlainView } from '../../platform/plainView';
 import { displaySize, sans, serif, gutter, space, textSize, useTheme } from '../../theme';
 import { Icon } from '../../ui/Icon';
 import { Tap } from '../../ui/kit/Tap';

@@ -1,6 +1,6 @@
-import { PlainView } from '../../platform/plainView';
 import { StyleSheet } from 'react-native';
 
+import { PlainView } from '../../platform/plainView';
 import { alpha, down, radius, sans, space, textSize, up } from '../../theme';
 import { FitText } from '../FitText';
 import { isRise, pillText } from './change';

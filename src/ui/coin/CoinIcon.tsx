@@ -1,7 +1,7 @@
-import { PlainView } from '../../platform/plainView';
 import { memo, useCallback, useState } from 'react';
 import { type ColorValue, StyleSheet } from 'react-native';
 
+import { PlainView } from '../../platform/plainView';
 import { platform } from '../../platform/services';
 import { sans, useTheme } from '../../theme';
 import { Text } from '../Text';

@@ -1,6 +1,6 @@
-import { PlainView } from '../../platform/plainView';
 import { StyleSheet } from 'react-native';
 
+import { PlainView } from '../../platform/plainView';
 import { radius, sans, useTheme } from '../../theme';
 import { FitText } from '../FitText';
 

@@ -1,7 +1,7 @@
-import { PlainView } from '../../platform/plainView';
 import { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { PlainView } from '../../platform/plainView';
 import { useTheme } from '../../theme';
 
 export interface AppPageProps {

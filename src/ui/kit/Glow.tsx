@@ -1,8 +1,8 @@
-import { PlainView } from '../../platform/plainView';
 import { ReactNode, useId } from 'react';
 import { StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
 import Svg, { Circle, Defs, RadialGradient, Stop } from 'react-native-svg';
 
+import { PlainView } from '../../platform/plainView';
 import { GlowSpot, glowSpots } from './glows';
 import { svgId } from './gradient';
 

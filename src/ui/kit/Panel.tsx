@@ -1,8 +1,8 @@
-import { PlainView } from '../../platform/plainView';
 import { ReactNode, useId } from 'react';
 import { StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
 import Svg, { Defs, Rect, Stop, LinearGradient as SvgLinearGradient } from 'react-native-svg';
 
+import { PlainView } from '../../platform/plainView';
 import { alpha, radius, useTheme } from '../../theme';
 import { gradientBegin, gradientEnd, gradientStops, LinearGradient, svgId } from './gradient';
 import { Tap } from './Tap';

@@ -1,4 +1,3 @@
-import { PlainView } from '../../platform/plainView';
 import {
   createContext,
   ReactNode,
@@ -9,6 +8,7 @@ import {
 } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
+import { PlainView } from '../../platform/plainView';
 import { useTheme } from '../../theme';
 import { Icon } from '../Icon';
 import { PullController, PullScrollProps } from './pullController';

@@ -1,8 +1,8 @@
-import { PlainView } from '../../platform/plainView';
 import { ReactElement, ReactNode, useContext } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { PlainView } from '../../platform/plainView';
 import { sans, space, textSize, useTheme } from '../../theme';
 import { Icon } from '../Icon';
 import { useRoutes } from '../routes';

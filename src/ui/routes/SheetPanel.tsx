@@ -1,8 +1,8 @@
-import { PlainView } from '../../platform/plainView';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { PlainView } from '../../platform/plainView';
 import { radius, space, useTheme } from '../../theme';
 import { useRoutes } from './routesContext';
 

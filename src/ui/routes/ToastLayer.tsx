@@ -1,4 +1,3 @@
-import { PlainView } from '../../platform/plainView';
 import {
   memo,
   type RefObject,
@@ -12,6 +11,7 @@ import {
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { PlainView } from '../../platform/plainView';
 import { platform } from '../../platform/services';
 import { radius, sans, space, textSize, useTheme } from '../../theme';
 import { easeOutCubic } from '../motion';
