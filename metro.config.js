@@ -3,6 +3,7 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const { metroCacheVersion } = require('./config/metroCacheKey');
 const { isTestVariant, testVariantResolver } = require('./config/metroVariant');
+const { webResolver } = require('./config/webResolver');
 
 const config = getDefaultConfig(__dirname);
 
@@ -11,10 +12,9 @@ const config = getDefaultConfig(__dirname);
 const testVariant = isTestVariant(process.env);
 if (testVariant)
   console.warn('Building the TEST VARIANT (fake auth and lifecycle). Never ship it.');
-config.resolver.resolveRequest = testVariantResolver(
+config.resolver.resolveRequest = webResolver(
   __dirname,
-  config.resolver.resolveRequest,
-  testVariant,
+  testVariantResolver(__dirname, config.resolver.resolveRequest, testVariant),
 );
 
 // The site origin and the variant are part of every transformed module's cache key, so no build
