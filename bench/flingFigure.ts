@@ -24,6 +24,40 @@ const SCROLL_TOP = `(sel) => {
   return top;
 }`;
 
+// Page script: at every frame, whether rows lie under three points down the middle of the list
+// (a quarter, a half and three quarters of its height); a point in the gap between two cards
+// lies in a row's cell, which counts. Hit tests in a frame's callback lay the page out early,
+// so the rounds that watch for rows are not the ones whose frames are counted.
+const WATCH_ROWS = `(sel) => {
+  const list = document.querySelector(sel);
+  if (!list) throw new Error('No ' + sel);
+  const box = list.getBoundingClientRect();
+  const x = box.left + box.width / 2;
+  const ys = [0.25, 0.5, 0.75].map((f) => box.top + box.height * f);
+  const isRow = (el) => {
+    if (!el || !list.contains(el)) return false;
+    const row = el.closest('[role="button"]');
+    if (row && list.contains(row)) return true;
+    return el.firstElementChild?.getAttribute('role') === 'button';
+  };
+  let frames = 0;
+  let bare = 0;
+  let running = true;
+  const tick = () => {
+    if (!running) return;
+    frames++;
+    if (!ys.every((y) => isRow(document.elementFromPoint(x, y)))) bare++;
+    requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+  window.__benchRows = () => {
+    running = false;
+    return { frames, bare };
+  };
+}`;
+
+type RowWatch = { frames: number; bare: number };
+
 /** Budget of the longest frame during a fling, in ms. */
 export const LONGEST_MS = 100;
 
@@ -53,7 +87,17 @@ export const flingFigure: Figure = {
             async () => frameRate(await slowControlFrames(browser, (c) => flicks(c, s.flicks))),
             s,
           );
+          const watched: RowWatch[] = [];
+          for (let i = 0; i < s.rounds; i++) {
+            await callInPage(app.page, SCROLL_TOP, SPOT_LIST);
+            await settle(app.page, 500);
+            await callInPage(app.page, WATCH_ROWS, SPOT_LIST);
+            await flicks(app, s.flicks);
+            watched.push((await app.page.evaluate('window.__benchRows()')) as RowWatch);
+          }
           await app.context.close();
+          const frames = watched.reduce((n, w) => n + w.frames, 0);
+          const bare = watched.reduce((n, w) => n + w.bare, 0);
           const measured = appStats.slice(s.warmup);
           const longest = Math.max(...measured.map(longestFrame));
           const long = measured.map((f) => f.longFrames.filter((l) => l.duration > 50).length);
@@ -72,6 +116,12 @@ export const flingFigure: Figure = {
               ratio: longest / LONGEST_MS,
               budget: { op: '<=', limit: 1 },
               detail: `${longest.toFixed(0)} ms; frames over 50 ms per round: ${long.join(' ')}`,
+            },
+            {
+              label: `markets fling, frames whose list shows rows, ${s.markets} markets`,
+              ratio: frames > 0 ? (frames - bare) / frames : 0,
+              budget: { op: '>=', limit: 0.98 },
+              detail: `${bare} of ${frames} frames with no row under a point of the list; per round: ${watched.map((w) => w.bare).join(' ')}`,
             },
           ];
         },
