@@ -19,10 +19,10 @@ const BARE_ID = 'benchBareInput';
 
 // Page script. `views[i]` is the complete screen for the first i + 1 letters: the pairs the
 // screen holds, in order, and whether more rows follow below it; for the bare input its value.
-// The list's rows are read in document order, which is the list's order from its top (the
-// list is at its top while the word is typed), so the screen is complete when the first rows
-// are the screen's pairs, and, where no more rows follow, when there are no others; rows the
-// list keeps below the screen do not count. Resolves `window.__benchTyping` with each key's
+// The list's rows are the ones shown (a list may keep cells out of the page), in the order they
+// stand from its top (the list is at its top while the word is typed), so the screen is
+// complete when the first rows are the screen's pairs, and, where no more rows follow, when
+// there are no others; rows the list keeps below the screen do not count. Resolves `window.__benchTyping` with each key's
 // time from its keydown to the end of the frame after its query (or a later one) was complete.
 const ARM = `(target) => {
   window.__benchTyping = new Promise((resolve, reject) => {
@@ -32,15 +32,16 @@ const ARM = `(target) => {
     let pending = 0;
     const input = target.bare ? document.getElementById(target.bare) : null;
     const pairsShown = () => {
-      const out = [];
+      const rows = [];
       const root = document.querySelector(target.root);
-      if (!root) return out;
+      if (!root) return rows;
       for (const el of root.querySelectorAll('[role="button"][aria-label]')) {
         const label = el.getAttribute('aria-label');
         const i = label.indexOf(', ');
-        if (i > 0 && label.slice(0, i).includes(' / ')) out.push(label.slice(0, i));
+        if (i > 0 && label.slice(0, i).includes(' / ') && el.checkVisibility())
+          rows.push({ pair: label.slice(0, i), top: el.getBoundingClientRect().top });
       }
-      return out;
+      return rows.sort((a, b) => a.top - b.top).map((row) => row.pair);
     };
     const complete = (i, shown) => {
       if (input) return input.value === target.views[i];
@@ -136,7 +137,7 @@ const COUNT_ROWS = `(root) => {
   const bottom = Math.min(list.getBoundingClientRect().bottom, window.innerHeight);
   for (const el of list.querySelectorAll('[role="button"][aria-label]')) {
     const label = el.getAttribute('aria-label');
-    if (!label.slice(0, label.indexOf(', ')).includes(' / ')) continue;
+    if (!label.slice(0, label.indexOf(', ')).includes(' / ') || !el.checkVisibility()) continue;
     if (el.getBoundingClientRect().top < bottom) n++;
   }
   return n;

@@ -104,6 +104,67 @@ test.describe('markets screen', () => {
     await expect.poll(() => ordered('price', -1)).toBe(true);
   });
 
+  test('far down the list, the keyboard and the screen reader meet the rows in order', async ({
+    page,
+  }) => {
+    await openMarkets(page);
+    const list = page.getByTestId('marketsSpotList');
+    // Past the first screens, so that the list's cells have been handed on from row to row.
+    await list.evaluate((el) => {
+      el.scrollTop = 1700;
+    });
+    // Where each row on screen stands in the list, top to bottom.
+    const shown = () =>
+      list.evaluate((el) => {
+        const box = el.getBoundingClientRect();
+        const top = box.top - el.scrollTop;
+        return Array.from(el.querySelectorAll('[role="button"][aria-label]'))
+          .filter((row) => {
+            const at = row.getBoundingClientRect();
+            return row.checkVisibility() && at.bottom > box.top && at.top < box.bottom;
+          })
+          .map((row) => ({
+            name: row.getAttribute('aria-label') ?? '',
+            at: Math.round(row.getBoundingClientRect().top - top),
+          }))
+          .sort((a, b) => a.at - b.at);
+      });
+    await expect.poll(async () => (await shown())[0]?.at ?? 0).toBeGreaterThan(1000);
+    const onScreen = (await shown()).map((row) => row.name);
+
+    // The browser's accessibility tree, in the order a screen reader reads it.
+    const cdp = await page.context().newCDPSession(page);
+    const { nodes } = await cdp.send('Accessibility.getFullAXTree');
+    const byId = new Map(nodes.map((node) => [node.nodeId, node]));
+    const read: string[] = [];
+    const walk = (node: (typeof nodes)[number] | undefined) => {
+      if (!node) return;
+      const name = String(node.name?.value ?? '');
+      if (node.role?.value === 'button' && onScreen.includes(name)) read.push(name);
+      for (const child of node.childIds ?? []) walk(byId.get(child));
+    };
+    walk(nodes[0]);
+    expect(read).toEqual(onScreen);
+
+    // Tab from the third row on: each stop is the row below the one before, past the cells the
+    // list had when the walk began.
+    const stride = (await shown())[1].at - (await shown())[0].at;
+    await page.getByRole('button', { name: onScreen[2], exact: true }).focus();
+    const stops: number[] = [];
+    for (let i = 0; i < 20; i++) {
+      stops.push(
+        await list.evaluate((el) => {
+          const row = document.activeElement as HTMLElement;
+          return Math.round(
+            row.getBoundingClientRect().top - el.getBoundingClientRect().top + el.scrollTop,
+          );
+        }),
+      );
+      await page.keyboard.press('Tab');
+    }
+    expect(stops.slice(1).map((at, i) => at - stops[i])).toEqual(Array(19).fill(stride));
+  });
+
   test('a pointer pull on the list reloads both lists', async ({ page }) => {
     const asked: string[] = [];
     let lastAsked = Date.now();

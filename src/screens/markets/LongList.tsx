@@ -12,6 +12,7 @@ import {
 
 import { ownCell } from '../../platform/listCell';
 import { PlainView } from '../../platform/plainView';
+import { recycledRows } from '../../platform/rowWindow';
 import { gutter, sans, space, textSize, useTheme } from '../../theme';
 import type { PullScrollProps } from '../../ui/kit/PullRefresh';
 import { Text } from '../../ui/Text';
@@ -38,9 +39,17 @@ export interface LongListProps<T extends { symbol: string }> {
 
 const symbolOf = (row: { symbol: string }) => row.symbol;
 
+// Always scrollable with a bounce, so that even a short or empty list can be pulled to refresh.
+const scrolling = {
+  bounces: true,
+  overScrollMode: 'always',
+  keyboardShouldPersistTaps: 'handled',
+  keyboardDismissMode: 'on-drag',
+} as const;
+
 /**
- * A virtualised list of thousands of fixed-height rows keyed by symbol, always scrollable with
- * a bounce, so that even a short or empty list can be pulled to refresh.
+ * A virtualised list of thousands of fixed-height rows: on the web build in reused cells, on
+ * Android a `FlatList` keyed by symbol.
  */
 export function LongList<T extends { symbol: string }>({
   testID,
@@ -71,6 +80,25 @@ export function LongList<T extends { symbol: string }>({
   // Said only when there are no rows, so the text of an unseen one changes nothing.
   const said = data.length === 0 ? empty : null;
   const emptyView = useMemo(() => (said === null ? null : <EmptyList text={said} />), [said]);
+  if (recycledRows) {
+    const Recycled = recycledRows;
+    return (
+      <Recycled
+        testID={testID}
+        {...scrollProps}
+        rows={data}
+        stride={stride}
+        cellStyle={cellStyle}
+        renderItem={renderItem}
+        empty={emptyView}
+        initialRows={longListTuning.initialNumToRender}
+        onLayout={onLayout}
+        style={styles.list}
+        contentContainerStyle={styles.content}
+        {...scrolling}
+      />
+    );
+  }
   return (
     <FlatList
       testID={testID}
@@ -83,12 +111,9 @@ export function LongList<T extends { symbol: string }>({
       CellRendererComponent={cell}
       ListEmptyComponent={emptyView}
       onLayout={onLayout}
-      bounces
-      overScrollMode="always"
-      keyboardShouldPersistTaps="handled"
-      keyboardDismissMode="on-drag"
       style={styles.list}
       contentContainerStyle={styles.content}
+      {...scrolling}
     />
   );
 }
