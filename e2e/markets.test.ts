@@ -16,10 +16,18 @@ async function openMarkets(page: Page): Promise<void> {
   await expect(spotRows(page).first()).toBeVisible();
 }
 
-/** The accessible labels of the rows on screen, in order. */
+/** The accessible labels of the rows on screen, in the order they stand (not their cells'). */
 async function labels(rows: ReturnType<typeof spotRows>): Promise<string[]> {
   return (
-    await rows.evaluateAll((els) => els.map((el) => el.getAttribute('aria-label') ?? ''))
+    await rows.evaluateAll((els) =>
+      els
+        .map((el) => ({
+          label: el.getAttribute('aria-label') ?? '',
+          top: el.getBoundingClientRect().top,
+        }))
+        .sort((x, y) => x.top - y.top)
+        .map((row) => row.label),
+    )
   ).filter(Boolean);
 }
 

@@ -22,6 +22,7 @@ function setup(rows: readonly string[]) {
       stride={stride}
       cellStyle={cellStyle}
       renderItem={renderItem}
+      keyOf={(row) => row}
       empty={<Text>Nothing</Text>}
       initialRows={12}
     />
@@ -72,15 +73,17 @@ describe("the web build's reused cells", () => {
     expect(list.rendered).toEqual([]);
   });
 
-  test('a shorter list hides the cells it does not need, keeping what they held', () => {
+  test('a shorter list keeps the cards it still shows and hides the cells it does not need', () => {
     const list = setup(names(3000));
     list.rendered.length = 0;
-    act(() => list.rerender(['row 7', 'row 3']));
-    expect(list.rendered).toEqual(['row 7', 'row 3']);
+    act(() => list.rerender(['row 7', 'row 30', 'row 3']));
+    // Rows 7 and 3 stay in their cells, moved to their new lines; only row 30 is new.
+    expect(list.rendered).toEqual(['row 30']);
     expect(shownLines()).toEqual(
       new Map([
         ['row 7', 1],
-        ['row 3', 2],
+        ['row 30', 2],
+        ['row 3', 3],
       ]),
     );
     // The hidden cells still hold their cards, to be filled again.

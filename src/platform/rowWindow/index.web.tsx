@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { rowOfSlot, windowShape, windowStart } from './slots';
+import { assignSlots, windowShape, windowStart } from './slots';
 import type { RecycledRows, RecycledRowsProps } from './types';
 
 // The web build draws a long list in a fixed set of cells, three screens of them, and gives the
@@ -75,6 +75,7 @@ function Rows<T>({
   stride,
   cellStyle,
   renderItem,
+  keyOf,
   empty,
   initialRows,
   onScroll,
@@ -88,7 +89,17 @@ function Rows<T>({
   const [focused, setFocused] = useState<Focused>(null);
   const shape = windowShape(height, stride, initialRows);
   const start = windowStart(first * stride, stride, rows.length, shape);
-  const pinned = focused !== null && focused.row < rows.length ? focused.row : null;
+  const pinned = focused !== null && focused.row < rows.length ? focused : null;
+  // Which row's card each cell holds, by the row's key: kept from render to render.
+  const [held, setHeld] = useState<readonly (string | null)[]>([]);
+  const windowKeys: string[] = [];
+  for (let row = start; row < Math.min(start + shape.slots, rows.length); row++)
+    windowKeys.push(keyOf(rows[row]));
+  const before = held.length === shape.slots ? held : new Array<null>(shape.slots).fill(null);
+  const slotRows = assignSlots(before, start, windowKeys, pinned);
+  const holding = slotRows.map((row) => (row >= 0 ? windowKeys[row - start] : null));
+  if (holding.some((key, slot) => key !== before[slot]) || held.length !== shape.slots)
+    setHeld(holding);
 
   const look = cellLook(stride, cellStyle);
   const grid = gridLook(stride, rows.length);
@@ -109,7 +120,7 @@ function Rows<T>({
 
   const cells: ReactNode[] = [];
   for (let slot = 0; slot < shape.slots; slot++) {
-    const row = rowOfSlot(slot, start, rows.length, shape.slots, pinned);
+    const row = slotRows[slot];
     cells.push(
       <Cell
         key={slot}

@@ -1,4 +1,4 @@
-import { rowOfSlot, windowShape, windowStart } from './slots';
+import { assignSlots, windowShape, windowStart } from './slots';
 
 const shape = windowShape(700, 84, 12); // 9 rows a screen, 27 cells
 
@@ -23,21 +23,36 @@ describe('the window of reused cells', () => {
     expect(windowStart(84 * 20, 84, 20, shape)).toBe(0);
   });
 
-  test('every row of the window has a cell of its own, the rows past the end none', () => {
-    for (const start of [0, 4, 88]) {
-      const rows = Array.from({ length: 27 }, (_, slot) => rowOfSlot(slot, start, 3000, 27, null));
-      expect([...rows].sort((a, b) => a - b)).toEqual(
-        Array.from({ length: 27 }, (_, i) => start + i),
-      );
-      rows.forEach((row, slot) => expect(row % 27).toBe(slot));
-    }
-    expect(rowOfSlot(5, 0, 5, 27, null)).toBe(-1);
+  const none = (n: number) => new Array<string | null>(n).fill(null);
+  const keys = (from: number, n: number) => Array.from({ length: n }, (_, i) => `k${from + i}`);
+
+  test('every row of the window has a cell of its own, a short list leaves cells empty', () => {
+    const rows = assignSlots(none(27), 0, keys(0, 27), null);
+    expect([...rows].sort((a, b) => a - b)).toEqual(Array.from({ length: 27 }, (_, i) => i));
+    expect(assignSlots(none(27), 0, keys(0, 5), null).filter((row) => row < 0)).toHaveLength(22);
+  });
+
+  test('rows that stay keep their cells; the rows that come take the cells of those that left', () => {
+    const before = keys(0, 27);
+    const rows = assignSlots(before, 4, keys(4, 27), null);
+    rows.forEach((row, slot) => {
+      if (slot >= 4) expect(row).toBe(slot);
+      else expect(row).toBeGreaterThanOrEqual(27);
+    });
+  });
+
+  test('a new search keeps the rows it still shows where they are, wherever they now stand', () => {
+    const rows = assignSlots(['a', 'b', 'c', 'd'], 0, ['c', 'x', 'a'], null);
+    expect(rows).toEqual([2, 1, 0, -1]);
+  });
+
+  test('rows that share a key (which no list should hold) each keep a cell that held it', () => {
+    expect(assignSlots(['x', 'a', 'a'], 0, ['a', 'a', 'b'], null)).toEqual([2, 0, 1]);
   });
 
   test('the focused row keeps its cell when the window moves past it', () => {
-    expect(rowOfSlot(3, 88, 3000, 27, 30)).toBe(30);
-    expect(rowOfSlot(3, 88, 3000, 27, null)).toBe(111);
-    // A focused row the list no longer holds gives its cell back.
-    expect(rowOfSlot(3, 0, 20, 27, 30)).toBe(3);
+    const rows = assignSlots(keys(0, 27), 88, keys(88, 27), { row: 30, slot: 3 });
+    expect(rows[3]).toBe(30);
+    expect(rows.filter((row) => row >= 88)).toHaveLength(26);
   });
 });

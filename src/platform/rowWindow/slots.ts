@@ -1,7 +1,7 @@
 // Which row each reused cell of a long list shows. The window is `slots` rows long: a screen
 // above the one shown and one below it. It moves by half a screen at a time, so a scroll
-// re-fills a few cells now and then rather than one on every frame; the row that comes into the
-// window takes the cell of the one that left it (row r is always in cell r % slots).
+// re-fills a few cells now and then rather than one on every frame; the rows that come into the
+// window take the cells of the ones that left it.
 
 export interface WindowShape {
   /** Rows a screen shows, the last one perhaps in part. */
@@ -27,17 +27,45 @@ export function windowStart(offset: number, stride: number, count: number, shape
 }
 
 /**
- * The row cell `slot` shows, or -1 for none: the window's row that falls to it, unless it holds
- * the focused row (`pinned`), which keeps its cell while it has the focus.
+ * The row each cell shows (-1 for none) for the window's rows `start` .. `start + keys.length`:
+ * a row that a cell already shows (by its key) stays in it, a focused row (`pinned`) too, and
+ * the other rows take the cells left free. So a scroll re-fills only the cells of the rows that
+ * left, and a new search only those of the rows new to the screen.
  */
-export function rowOfSlot(
-  slot: number,
+export function assignSlots(
+  before: readonly (string | null)[],
   start: number,
-  count: number,
-  slots: number,
-  pinned: number | null,
-): number {
-  if (pinned !== null && pinned < count && pinned % slots === slot) return pinned;
-  const row = start + ((((slot - start) % slots) + slots) % slots);
-  return row < count ? row : -1;
+  keys: readonly string[],
+  pinned: { row: number; slot: number } | null,
+): number[] {
+  const slots = before.length;
+  const rows = new Array<number>(slots).fill(-1);
+  const placed = new Set<number>();
+  if (pinned && pinned.slot < slots) {
+    rows[pinned.slot] = pinned.row;
+    placed.add(pinned.row);
+  }
+  // The cells each key was in: a key that two rows share (which no list should hold) stays
+  // settled too, each row in a cell of its own.
+  const slotsOf = new Map<string, number[]>();
+  before.forEach((key, slot) => {
+    if (key !== null) slotsOf.set(key, [...(slotsOf.get(key) ?? []), slot]);
+  });
+  const waiting: number[] = [];
+  keys.forEach((key, i) => {
+    const row = start + i;
+    if (placed.has(row)) return;
+    const slot = slotsOf.get(key)?.shift();
+    if (slot !== undefined && rows[slot] === -1) {
+      rows[slot] = row;
+      placed.add(row);
+    } else waiting.push(row);
+  });
+  let free = 0;
+  for (const row of waiting) {
+    while (free < slots && rows[free] !== -1) free++;
+    if (free === slots) break;
+    rows[free] = row;
+  }
+  return rows;
 }

@@ -9,6 +9,8 @@ export interface RecycledRowsProps<T> extends Omit<ScrollViewProps, 'children'> 
   /** Layout of the cell that holds each row (its spacing, for one); keep it one object. */
   cellStyle: ViewStyle;
   renderItem: ListRenderItem<T>;
+  /** Keeps a row in its cell while it stays in the window, as a new search reorders them. */
+  keyOf: (row: T) => string;
   /** Shown in place of the rows when there are none. */
   empty: ReactNode;
   /** Rows a screen is taken to show before the list has been laid out. */

@@ -90,6 +90,7 @@ export function LongList<T extends { symbol: string }>({
         stride={stride}
         cellStyle={cellStyle}
         renderItem={renderItem}
+        keyOf={symbolOf}
         empty={emptyView}
         initialRows={longListTuning.initialNumToRender}
         onLayout={onLayout}
