@@ -41,7 +41,7 @@ function shownLines(): Map<string, number> {
   const lines = new Map<string, number>();
   for (const text of screen.queryAllByText(/^row \d+$/, { includeHiddenElements: true })) {
     let cell = text.parent;
-    while (cell && !StyleSheet.flatten(cell.props.style)?.contain) cell = cell.parent;
+    while (cell && !StyleSheet.flatten(cell.props.style)?.gridColumnStart) cell = cell.parent;
     const style = StyleSheet.flatten(cell?.props.style) as Record<string, unknown>;
     if (style.display !== 'none')
       lines.set(String(text.props.children), Number(style.gridRowStart));
@@ -95,7 +95,7 @@ describe("the web build's reused cells", () => {
   test('a focused row keeps its cell while the list scrolls past it', () => {
     const list = setup(names(3000));
     let cell = screen.getByText('row 2').parent!;
-    while (!StyleSheet.flatten(cell.props.style)?.contain) cell = cell.parent!;
+    while (!StyleSheet.flatten(cell.props.style)?.gridColumnStart) cell = cell.parent!;
     fireEvent(cell, 'focus');
     act(() => list.scrollTo(stride * 100));
     expect(shownLines().get('row 2')).toBe(3);

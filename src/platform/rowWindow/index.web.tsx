@@ -5,11 +5,13 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   ScrollView,
+  type StyleProp,
   StyleSheet,
   View,
   type ViewStyle,
 } from 'react-native';
 
+import { ownCell } from '../listCell';
 import { assignSlots, windowShape, windowStart } from './slots';
 import type { RecycledRows, RecycledRowsProps } from './types';
 
@@ -30,7 +32,7 @@ interface CellProps<T> {
   row: number;
   item: T | undefined;
   renderItem: ListRenderItem<T>;
-  look: ViewStyle;
+  look: StyleProp<ViewStyle>;
   onFocusRow: (slot: number, row: number | null) => void;
 }
 
@@ -145,25 +147,16 @@ function Rows<T>({
   );
 }
 
-// The cells' looks, one per stride and cell style, so that every cell shares one class. The
-// browser lays out and paints each cell on its own (`contain: strict`); the clip margin keeps
-// the focus ring drawn around a card whole.
-const cellLooks = new WeakMap<ViewStyle, Map<number, ViewStyle>>();
+// A cell has its row's height and is laid out and painted on its own, as the lists' cells are
+// everywhere (`ownCell`), in the grid's one column.
+const cellLooks = new WeakMap<ViewStyle, Map<number, StyleProp<ViewStyle>>>();
 
-function cellLook(stride: number, cellStyle: ViewStyle): ViewStyle {
+function cellLook(stride: number, cellStyle: ViewStyle): StyleProp<ViewStyle> {
   let byStride = cellLooks.get(cellStyle);
   if (!byStride) cellLooks.set(cellStyle, (byStride = new Map()));
   let look = byStride.get(stride);
   if (!look) {
-    look = StyleSheet.create({
-      cell: {
-        ...cellStyle,
-        height: stride,
-        gridColumnStart: '1',
-        contain: 'strict',
-        overflowClipMargin: '6px',
-      } as ViewStyle,
-    }).cell;
+    look = [cellStyle, ownCell(stride), styles.column];
     byStride.set(stride, look);
   }
   return look;
@@ -181,6 +174,7 @@ function gridLook(stride: number, count: number): ViewStyle {
 
 const styles = StyleSheet.create({
   away: { display: 'none' },
+  column: { gridColumnStart: '1' } as ViewStyle,
 });
 
 export const recycledRows: RecycledRows = Rows;
