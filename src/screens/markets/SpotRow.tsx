@@ -85,7 +85,7 @@ export const SpotRow = memo(function SpotRow({
     // On one line the card itself lays the row out: one view fewer per card.
     <Panel
       padding={styles.padding}
-      style={[{ height }, !isCramped && styles.row]}
+      style={[heightOf(height), !isCramped && styles.row]}
       onTap={() => void CoinScreen.openMarket(routes, market)}
       accessibilityLabel={`${base} / ${quote}, ${volume}, ${fmtPrice(market.last)}, ${pillText(market.change)}${paused}`}
     >
@@ -105,6 +105,14 @@ export const SpotRow = memo(function SpotRow({
     </Panel>
   );
 }, sameRow);
+
+// One object per height: a card's look is then known at once, not worked out anew per card.
+const heights = new Map<number, { height: number }>();
+function heightOf(height: number) {
+  let style = heights.get(height);
+  if (!style) heights.set(height, (style = { height }));
+  return style;
+}
 
 type RowProps = { market: Market; height: number };
 

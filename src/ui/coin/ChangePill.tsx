@@ -14,11 +14,16 @@ export interface ChangePillProps {
 export function ChangePill({ change }: ChangePillProps) {
   const color = isRise(change) ? up : down;
   return (
-    <PlainView style={[styles.pill, { backgroundColor: alpha(color, 0.14) }]}>
+    <PlainView style={[styles.pill, isRise(change) ? fills.up : fills.down]}>
       <FitText style={sans(textSize.small, { w: 600, color })}>{pillText(change)}</FitText>
     </PlainView>
   );
 }
+
+const fills = StyleSheet.create({
+  up: { backgroundColor: alpha(up, 0.14) },
+  down: { backgroundColor: alpha(down, 0.14) },
+});
 
 const styles = StyleSheet.create({
   pill: {

@@ -1,5 +1,9 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { LogoImageProps } from '../../platform/logoImage/types';
+import { installFakeServices } from '../../platform/services';
 
 import { resetThemeForTests, C, ThemeCtl } from '../../theme';
 import { CoinIcon, forgetLoadedLogos } from './CoinIcon';
@@ -74,6 +78,31 @@ describe('CoinIcon', () => {
     expect(logoUri()).toBe('btc-logo');
     render(<CoinIcon symbol="ETH" size={36} />);
     expect(disc()).not.toBeNull();
+  });
+
+  test('an icon that takes another loaded logo keeps its image and shows the new logo at once', () => {
+    for (const symbol of ['BTC', 'ETH']) {
+      render(<CoinIcon symbol={symbol} size={36} />);
+      load();
+      screen.unmount();
+    }
+    let mounts = 0;
+    function CountedLogo({ source, testID }: LogoImageProps) {
+      useEffect(() => {
+        mounts += 1;
+      }, []);
+      return <View testID={testID} accessibilityLabel={String(source)} />;
+    }
+    const restore = installFakeServices({ logoImage: { LogoImage: CountedLogo } });
+    try {
+      render(<CoinIcon symbol="BTC" size={36} />);
+      screen.rerender(<CoinIcon symbol="ETH" size={36} />);
+      expect(logo()!.props.accessibilityLabel).toBe('eth-logo');
+      expect(disc()).toBeNull();
+      expect(mounts).toBe(1);
+    } finally {
+      restore();
+    }
   });
 
   test('the disc is drawn from the current palette at the given size', () => {

@@ -36,36 +36,46 @@ export function forgetLoadedLogos(): void {
 export const CoinIcon = memo(function CoinIcon(props: CoinIconProps) {
   const name = coinLogoName(props.symbol);
   if (name === null) return <Disc {...props} />;
+  // A logo loaded before is drawn at once, so a row that takes another coin keeps its image
+  // and only changes what it shows.
+  if (loadedLogos.has(name)) return <BareLogo name={name} {...props} />;
   // A new logo is a new image: its disc shows again until that one has loaded.
   return <Logo key={name} name={name} {...props} />;
 });
 
-function Logo({ name, symbol, size, ring, at }: CoinIconProps & { name: CoinIconName }) {
+function BareLogo({
+  name,
+  size,
+  ring,
+  at,
+  onLoad,
+}: Omit<CoinIconProps, 'symbol'> & { name: CoinIconName; onLoad?: () => void }) {
   const { LogoImage } = platform.logoImage;
-  const [isLoaded, setLoaded] = useState(() => loadedLogos.has(name));
-  // Settled when it mounts: swapping the views around a shown image would load it again.
-  const [isAlone] = useState(isLoaded);
-  const onLoad = useCallback(() => {
-    loadedLogos.add(name);
-    setLoaded(true);
-  }, [name]);
-  const image = (
+  return (
     <LogoImage
       testID="coin-logo"
       source={coinLogos[name]}
       width={size}
       height={size}
       ring={ring}
-      at={isAlone ? at : origin}
-      onLoad={isAlone ? undefined : onLoad}
+      at={at}
+      onLoad={onLoad}
     />
   );
-  if (isAlone) return image;
+}
+
+function Logo({ name, symbol, size, ring, at }: CoinIconProps & { name: CoinIconName }) {
+  const [isLoaded, setLoaded] = useState(() => loadedLogos.has(name));
+  const onLoad = useCallback(() => {
+    loadedLogos.add(name);
+    setLoaded(true);
+  }, [name]);
   return (
-    // Decorative: the symbol beside it says which coin this is.
+    // Decorative: the symbol beside it says which coin this is. The views stay as they are once
+    // the logo has loaded: swapping them around a shown image would load it again.
     <PlainView style={[box(size, ring), at && placed(at)]} aria-hidden>
       {!isLoaded && <Disc symbol={symbol} size={size} ring={ring} />}
-      {image}
+      <BareLogo name={name} size={size} ring={ring} at={origin} onLoad={onLoad} />
     </PlainView>
   );
 }

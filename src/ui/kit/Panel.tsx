@@ -1,4 +1,4 @@
-import { ReactNode, useId } from 'react';
+import { ReactNode, useId, useMemo } from 'react';
 import { StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
 import Svg, { Defs, Rect, Stop, LinearGradient as SvgLinearGradient } from 'react-native-svg';
 
@@ -47,6 +47,7 @@ export function Panel({
   const C = useTheme();
   const inner = typeof padding === 'number' ? { padding } : padding;
   const borderColor = alpha(C.line, 0.8);
+  const colours = useMemo(() => ({ backgroundColor: C.card, borderColor }), [C.card, borderColor]);
   return (
     <Tap scale={0.985} haptic onTap={onTap} accessibilityLabel={accessibilityLabel}>
       {gradient ? (
@@ -70,7 +71,7 @@ export function Panel({
             styles.card,
             !isClear(inner) && styles.clipped,
             styles.bordered,
-            { backgroundColor: C.card, borderColor },
+            colours,
             inner,
             style,
           ]}
