@@ -1,4 +1,12 @@
-import { memo, type ReactNode, useState } from 'react';
+import {
+  memo,
+  type ReactNode,
+  useCallback,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import {
   type LayoutChangeEvent,
   type ListRenderItem,
@@ -12,7 +20,7 @@ import {
 } from 'react-native';
 
 import { ownCell } from '../listCell';
-import { assignSlots, windowShape, windowStart } from './slots';
+import { assignSlots, type WindowShape, windowShape, windowStart } from './slots';
 import type { RecycledRows, RecycledRowsProps } from './types';
 
 // The web build draws a long list in a fixed set of cells, three screens of them, and gives the
@@ -72,53 +80,55 @@ function focusFollower(setFocused: (update: (now: Focused) => Focused) => void) 
     setFocused((now) => (row !== null ? { slot, row } : now?.slot === slot ? null : now));
 }
 
-function Rows<T>({
+interface GridProps<T> {
+  rows: readonly T[];
+  stride: number;
+  renderItem: ListRenderItem<T>;
+  keyOf: (row: T) => string;
+  shape: WindowShape;
+  look: StyleProp<ViewStyle>;
+  focused: Focused;
+  onFocusRow: (slot: number, row: number | null) => void;
+  /** Set to what a scroll to an offset (px) tells the window. */
+  followRef: { current: ((offset: number) => void) | null };
+}
+
+// The cells, apart from the scroll view around them: a move of the window renders only this
+// and the cells it re-fills.
+function GridView<T>({
   rows,
   stride,
-  cellStyle,
   renderItem,
   keyOf,
-  empty,
-  initialRows,
-  onScroll,
-  onLayout,
-  contentContainerStyle,
-  ...scroll
-}: RecycledRowsProps<T>) {
-  const [height, setHeight] = useState(0);
+  shape,
+  look,
+  focused,
+  onFocusRow,
+  followRef,
+}: GridProps<T>) {
   // The first row on screen when the window last moved.
   const [first, setFirst] = useState(0);
-  const [focused, setFocused] = useState<Focused>(null);
-  const shape = windowShape(height, stride, initialRows);
-  const start = windowStart(first * stride, stride, rows.length, shape);
-  const pinned = focused !== null && focused.row < rows.length ? focused : null;
+  const count = rows.length;
+  const start = windowStart(first * stride, stride, count, shape);
+  // What the scroll handler reads is the count, never the rows: a function that outlives its
+  // render keeps whatever of that render its functions read.
+  useLayoutEffect(() => {
+    followRef.current = (offset) => {
+      const at = Math.floor(Math.max(offset, 0) / stride);
+      if (windowStart(at * stride, stride, count, shape) !== start) setFirst(at);
+    };
+  }, [followRef, stride, count, shape, start]);
+  const pinned = focused !== null && focused.row < count ? focused : null;
   // Which row's card each cell holds, by the row's key: kept from render to render.
   const [held, setHeld] = useState<readonly (string | null)[]>([]);
   const windowKeys: string[] = [];
-  for (let row = start; row < Math.min(start + shape.slots, rows.length); row++)
+  for (let row = start; row < Math.min(start + shape.slots, count); row++)
     windowKeys.push(keyOf(rows[row]));
   const before = held.length === shape.slots ? held : new Array<null>(shape.slots).fill(null);
   const slotRows = assignSlots(before, start, windowKeys, pinned);
   const holding = slotRows.map((row) => (row >= 0 ? windowKeys[row - start] : null));
   if (holding.some((key, slot) => key !== before[slot]) || held.length !== shape.slots)
     setHeld(holding);
-
-  const look = cellLook(stride, cellStyle);
-  const grid = gridLook(stride, rows.length);
-  const [onFocusRow] = useState(() => focusFollower(setFocused));
-
-  // The handlers read the rows' count, never the rows: a function that outlives its render (a
-  // layout handler kept by an effect) keeps whatever of that render its functions read.
-  const count = rows.length;
-  const scrolled = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    onScroll?.(e);
-    const at = Math.floor(Math.max(e.nativeEvent.contentOffset.y, 0) / stride);
-    if (windowStart(at * stride, stride, count, shape) !== start) setFirst(at);
-  };
-  const laidOut = (e: LayoutChangeEvent) => {
-    onLayout?.(e);
-    setHeight(e.nativeEvent.layout.height);
-  };
 
   const cells: ReactNode[] = [];
   for (let slot = 0; slot < shape.slots; slot++) {
@@ -135,6 +145,46 @@ function Rows<T>({
       />,
     );
   }
+  return <View style={gridLook(stride, count)}>{cells}</View>;
+}
+
+const Grid = memo(GridView) as typeof GridView;
+
+function Rows<T>({
+  rows,
+  stride,
+  cellStyle,
+  renderItem,
+  keyOf,
+  empty,
+  initialRows,
+  onScroll,
+  onLayout,
+  contentContainerStyle,
+  ...scroll
+}: RecycledRowsProps<T>) {
+  const [height, setHeight] = useState(0);
+  const [focused, setFocused] = useState<Focused>(null);
+  const shape = useMemo(
+    () => windowShape(height, stride, initialRows),
+    [height, stride, initialRows],
+  );
+  const [onFocusRow] = useState(() => focusFollower(setFocused));
+  const followRef = useRef<((offset: number) => void) | null>(null);
+  const ownerRef = useRef({ onScroll, onLayout });
+  useLayoutEffect(() => {
+    ownerRef.current = { onScroll, onLayout };
+  });
+  // One pair of handlers for the list's life, so a move of the window leaves the scroll view
+  // be. They read no rows: react-native-web keeps the first render's layout handler.
+  const scrolled = useCallback((e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    ownerRef.current.onScroll?.(e);
+    followRef.current?.(e.nativeEvent.contentOffset.y);
+  }, []);
+  const laidOut = useCallback((e: LayoutChangeEvent) => {
+    ownerRef.current.onLayout?.(e);
+    setHeight(e.nativeEvent.layout.height);
+  }, []);
   return (
     <ScrollView
       {...scroll}
@@ -142,7 +192,21 @@ function Rows<T>({
       onLayout={laidOut}
       contentContainerStyle={contentContainerStyle}
     >
-      {rows.length === 0 ? empty : <View style={grid}>{cells}</View>}
+      {rows.length === 0 ? (
+        empty
+      ) : (
+        <Grid
+          rows={rows}
+          stride={stride}
+          renderItem={renderItem}
+          keyOf={keyOf}
+          shape={shape}
+          look={cellLook(stride, cellStyle)}
+          focused={focused}
+          onFocusRow={onFocusRow}
+          followRef={followRef}
+        />
+      )}
     </ScrollView>
   );
 }
