@@ -80,12 +80,20 @@ export function LongList<T extends { symbol: string }>({
   // Said only when there are no rows, so the text of an unseen one changes nothing.
   const said = data.length === 0 ? empty : null;
   const emptyView = useMemo(() => (said === null ? null : <EmptyList text={said} />), [said]);
+  // What both lists take alike: the screen's scroll props, the layout and the scrolling.
+  const frame = {
+    testID,
+    ...scrollProps,
+    onLayout,
+    style: styles.list,
+    contentContainerStyle: styles.content,
+    ...scrolling,
+  };
   if (recycledRows) {
     const Recycled = recycledRows;
     return (
       <Recycled
-        testID={testID}
-        {...scrollProps}
+        {...frame}
         rows={data}
         stride={stride}
         cellStyle={cellStyle}
@@ -93,17 +101,12 @@ export function LongList<T extends { symbol: string }>({
         keyOf={symbolOf}
         empty={emptyView}
         initialRows={longListTuning.initialNumToRender}
-        onLayout={onLayout}
-        style={styles.list}
-        contentContainerStyle={styles.content}
-        {...scrolling}
       />
     );
   }
   return (
     <FlatList
-      testID={testID}
-      {...scrollProps}
+      {...frame}
       {...longListTuning}
       data={data}
       keyExtractor={symbolOf}
@@ -111,10 +114,6 @@ export function LongList<T extends { symbol: string }>({
       getItemLayout={layout}
       CellRendererComponent={cell}
       ListEmptyComponent={emptyView}
-      onLayout={onLayout}
-      style={styles.list}
-      contentContainerStyle={styles.content}
-      {...scrolling}
     />
   );
 }

@@ -12,9 +12,10 @@ export interface ChangePillProps {
 
 /** The coloured percentage badge for cards and headers: green for rises (0 included), red for falls. */
 export function ChangePill({ change }: ChangePillProps) {
-  const color = isRise(change) ? up : down;
+  const rise = isRise(change);
+  const color = rise ? up : down;
   return (
-    <PlainView style={[styles.pill, isRise(change) ? fills.up : fills.down]}>
+    <PlainView style={[styles.pill, rise ? fills.up : fills.down]}>
       <FitText style={sans(textSize.small, { w: 600, color })}>{pillText(change)}</FitText>
     </PlainView>
   );

@@ -1,9 +1,9 @@
-import { ReactNode, useId, useMemo } from 'react';
+import { ReactNode, useId } from 'react';
 import { StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
 import Svg, { Defs, Rect, Stop, LinearGradient as SvgLinearGradient } from 'react-native-svg';
 
 import { PlainView } from '../../platform/plainView';
-import { alpha, radius, useTheme } from '../../theme';
+import { alpha, type Colours, radius, useTheme } from '../../theme';
 import { gradientBegin, gradientEnd, gradientStops, LinearGradient, svgId } from './gradient';
 import { Tap } from './Tap';
 
@@ -46,8 +46,8 @@ export function Panel({
 }: PanelProps) {
   const C = useTheme();
   const inner = typeof padding === 'number' ? { padding } : padding;
-  const borderColor = alpha(C.line, 0.8);
-  const colours = useMemo(() => ({ backgroundColor: C.card, borderColor }), [C.card, borderColor]);
+  const colours = cardColours(C);
+  const borderColor = colours.borderColor;
   return (
     <Tap scale={0.985} haptic onTap={onTap} accessibilityLabel={accessibilityLabel}>
       {gradient ? (
@@ -81,6 +81,18 @@ export function Panel({
       )}
     </Tap>
   );
+}
+
+// One object per palette, so every card of a long list shares its look.
+const colourSets = new WeakMap<Colours, { backgroundColor: string; borderColor: string }>();
+
+function cardColours(C: Colours) {
+  let colours = colourSets.get(C);
+  if (!colours) {
+    colours = { backgroundColor: C.card, borderColor: alpha(C.line, 0.8) };
+    colourSets.set(C, colours);
+  }
+  return colours;
 }
 
 /**
