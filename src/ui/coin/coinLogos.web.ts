@@ -1,0 +1,40 @@
+import type { CoinIconName } from './coinSet';
+
+// The web build's logos: each SVG of `coinLogos.ts` drawn once into a PNG
+// (scripts/coinLogoPngs.ts). A reused list cell that takes another coin then only points at
+// another bitmap, where an SVG would be drawn again.
+export const coinLogos: Readonly<Record<CoinIconName, number>> = {
+  ada: require('../../../assets/coins/web/ada.png'),
+  algo: require('../../../assets/coins/web/algo.png'),
+  apt: require('../../../assets/coins/web/apt.png'),
+  arb: require('../../../assets/coins/web/arb.png'),
+  atom: require('../../../assets/coins/web/atom.png'),
+  avax: require('../../../assets/coins/web/avax.png'),
+  bch: require('../../../assets/coins/web/bch.png'),
+  bnb: require('../../../assets/coins/web/bnb.png'),
+  btc: require('../../../assets/coins/web/btc.png'),
+  crp: require('../../../assets/coins/web/crp.png'),
+  dai: require('../../../assets/coins/web/dai.png'),
+  dot: require('../../../assets/coins/web/dot.png'),
+  etc: require('../../../assets/coins/web/etc.png'),
+  eth: require('../../../assets/coins/web/eth.png'),
+  fil: require('../../../assets/coins/web/fil.png'),
+  link: require('../../../assets/coins/web/link.png'),
+  near: require('../../../assets/coins/web/near.png'),
+  op: require('../../../assets/coins/web/op.png'),
+  pepe: require('../../../assets/coins/web/pepe.png'),
+  pol: require('../../../assets/coins/web/pol.png'),
+  shib: require('../../../assets/coins/web/shib.png'),
+  sol: require('../../../assets/coins/web/sol.png'),
+  sui: require('../../../assets/coins/web/sui.png'),
+  ton: require('../../../assets/coins/web/ton.png'),
+  trx: require('../../../assets/coins/web/trx.png'),
+  uni: require('../../../assets/coins/web/uni.png'),
+  usdc: require('../../../assets/coins/web/usdc.png'),
+  usdt: require('../../../assets/coins/web/usdt.png'),
+  uusd: require('../../../assets/coins/web/uusd.png'),
+  voletusd: require('../../../assets/coins/web/voletusd.png'),
+  xlm: require('../../../assets/coins/web/xlm.png'),
+  xmr: require('../../../assets/coins/web/xmr.png'),
+  xrp: require('../../../assets/coins/web/xrp.png'),
+};
