@@ -36,7 +36,8 @@ function classOf(uri: string): string {
   return name;
 }
 
-// One decode per image, shared by every view that waits to hear it has loaded.
+// One decode per image, shared by every view that waits to hear it has loaded. A decode that
+// failed is forgotten, so the next view that waits for the image tries it again.
 const decoded = new Map<string, Promise<void>>();
 
 function decode(uri: string): Promise<void> {
@@ -45,6 +46,7 @@ function decode(uri: string): Promise<void> {
     const image = new Image();
     image.src = uri;
     done = image.decode();
+    done.catch(() => decoded.delete(uri));
     decoded.set(uri, done);
   }
   return done;
