@@ -39,7 +39,7 @@ export const formatFigure: Figure = {
       {
         label: `format ${count} prices`,
         ratio: pairedRatio(result),
-        budget: { op: '<=', limit: 2.0 },
+        budget: { op: '<=', limit: 1.5 },
         detail: `fmtPrice ${median(result.a).toFixed(2)} ms, toFixed ${median(result.b).toFixed(2)} ms`,
       },
     ];

@@ -63,7 +63,7 @@ export const parseFigure: Figure = {
         {
           label: `parse ${markets} tickers + ${coins} coins`,
           ratio: pairedRatio(result),
-          budget: { op: '<=', limit: 2.0 },
+          budget: { op: '<=', limit: 1.5 },
           detail: `api ${median(result.a).toFixed(2)} ms, JSON.parse ${median(result.b).toFixed(2)} ms`,
         },
       ];

@@ -228,6 +228,8 @@ describe('Api.coins', () => {
     ['missing', undefined, []],
     ['null', null, []],
     ['mixed', [1, '2', null, 'x', -0.5], [1, 2, 0, 0, -0.5]],
+    ['all numbers', [3, 1.5, -2], [3, 1.5, -2]],
+    ['numbers, then a text', [3, 1.5, ' 7e1 '], [3, 1.5, 70]],
   ])('a "spark" that is %s', async (_, spark, series) => {
     serve({ coins: [{ id: 'ethereum', spark }] });
     const [coin] = await Api.coins();

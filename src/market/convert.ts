@@ -61,6 +61,11 @@ export function toMarket(element: unknown): Market {
 function toSpark(value: unknown): readonly number[] {
   if (value === undefined || value === null) return [];
   if (!Array.isArray(value)) throw new ShapeError('A coin\'s "spark" is not a list');
+  // A series of JSON numbers, as it almost always is, is already what the rule gives: the
+  // freshly parsed list is kept rather than copied.
+  let numbers = 0;
+  while (numbers < value.length && typeof value[numbers] === 'number') numbers++;
+  if (numbers === value.length) return value as number[];
   const series = new Array<number>(value.length);
   for (let i = 0; i < value.length; i++) series[i] = num(value[i]);
   return series;

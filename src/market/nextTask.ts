@@ -9,11 +9,29 @@ export function nextTask(): Promise<void> {
       setTimeout(resolve, 0);
       return;
     }
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => {
-      channel.port1.close();
-      resolve();
-    };
-    channel.port2.postMessage(null);
+    const { port1, port2 } = channel();
+    if (waiting.length === 0) (port1 as NodePort).ref?.();
+    waiting.push(resolve);
+    port2.postMessage(null);
   });
+}
+
+// One channel for every wait, its messages answered in order: a channel is costly to make (in
+// Node about a tenth of a millisecond). In Node a port keeps the process alive only while a
+// wait is on.
+const waiting: (() => void)[] = [];
+let made: MessageChannel | undefined;
+
+type NodePort = { ref?: () => void; unref?: () => void };
+
+function channel(): MessageChannel {
+  if (!made) {
+    const { port1 } = (made = new MessageChannel());
+    port1.onmessage = () => {
+      waiting.shift()?.();
+      if (waiting.length === 0) (port1 as NodePort).unref?.();
+    };
+    (port1 as NodePort).unref?.();
+  }
+  return made;
 }
