@@ -9,14 +9,22 @@ type StubResponse = {
   status: number;
   headers: { get(name: string): string | null };
   arrayBuffer(): Promise<ArrayBuffer>;
+  text(): Promise<string>;
 };
 
+// The text is decoded from the bytes at each call, as a platform's fetch does.
 function stubFetch(routes: Record<string, ArrayBuffer>) {
   const headers = { get: (name: string) => (name === 'content-type' ? 'application/json' : null) };
+  const decoder = new TextDecoder();
   return async (url: string): Promise<StubResponse> => {
     const bytes = routes[new URL(url).pathname];
     if (!bytes) throw new Error(`No stub for ${url}`);
-    return { status: 200, headers, arrayBuffer: async () => bytes };
+    return {
+      status: 200,
+      headers,
+      arrayBuffer: async () => bytes,
+      text: async () => decoder.decode(bytes),
+    };
   };
 }
 

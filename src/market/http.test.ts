@@ -1,6 +1,6 @@
 import { Api, apiConfig } from './api';
-import { TimeoutError } from './errors';
-import { getText, type FetchLike } from './http';
+import { TimeoutError, TooLargeError } from './errors';
+import { getText, MAX_BODY_BYTES, type FetchLike } from './http';
 
 // A fetch whose answer and body the test releases by hand.
 function stubFetch() {
@@ -14,9 +14,10 @@ function stubFetch() {
         resolve({
           status: 200,
           headers: { get: (name) => (name === 'content-type' ? 'application/json' : null) },
-          arrayBuffer: () =>
+          arrayBuffer: () => Promise.reject(new Error('A UTF-8 answer is read as text')),
+          text: () =>
             new Promise((done) => {
-              answerBody = () => done(new TextEncoder().encode('{"ok": 1}').buffer as ArrayBuffer);
+              answerBody = () => done('{"ok": 1}');
             }),
         });
     });
@@ -79,5 +80,43 @@ describe('the time limit', () => {
     } finally {
       apiConfig.fetch = saved;
     }
+  });
+});
+
+describe('the body', () => {
+  // A fetch that answers at once with what a platform's fetch hands back for this body.
+  const answering = (contentType: string, text: string, bytes: number[]): FetchLike => {
+    return async () => ({
+      status: 200,
+      headers: { get: (name) => (name === 'content-type' ? contentType : null) },
+      arrayBuffer: async () => new Uint8Array(bytes).buffer as ArrayBuffer,
+      text: async () => text,
+    });
+  };
+
+  test.each([
+    ['UTF-8, from the platform', 'application/json', '{"a":"é"}', [], '{"a":"é"}'],
+    ['UTF-8 with a kept byte order mark', 'application/json', '\ufeff{"a":1}', [], '{"a":1}'],
+    ['Latin-1, from the bytes', 'text/plain', 'unused', [0x7b, 0xe9, 0x7d], '{é}'],
+  ])('%s', async (_, contentType, text, bytes, expected) => {
+    const fetch = answering(contentType, text, bytes);
+    await expect(getText(fetch, 'http://127.0.0.1:1/x', 1000)).resolves.toEqual({
+      status: 200,
+      text: expected,
+    });
+  });
+
+  test.each([
+    ['ASCII over the limit', 'a'.repeat(MAX_BODY_BYTES + 1), true],
+    ['ASCII at the limit', 'a'.repeat(MAX_BODY_BYTES), false],
+    [
+      'a third of the limit in three-byte letters, and one more',
+      '€'.repeat(Math.floor(MAX_BODY_BYTES / 3) + 1),
+      true,
+    ],
+  ])('a UTF-8 text of %s', async (_, text, tooLarge) => {
+    const read = getText(answering('application/json', text, []), 'http://127.0.0.1:1/x', 1000);
+    if (tooLarge) await expect(read).rejects.toBeInstanceOf(TooLargeError);
+    else await expect(read).resolves.toMatchObject({ status: 200 });
   });
 });

@@ -1,4 +1,4 @@
-import { decodeBody } from './charset';
+import { charsetOf, decodeBody } from './charset';
 import { NetworkError, TimeoutError, TooLargeError } from './errors';
 
 /** The part of fetch the service relies on; Node's, Expo's and test stubs all fit. */
@@ -9,6 +9,7 @@ export type FetchLike = (
   readonly status: number;
   readonly headers: { get(name: string): string | null };
   arrayBuffer(): Promise<ArrayBuffer>;
+  text(): Promise<string>;
 }>;
 
 export type TextAnswer = { readonly status: number; readonly text: string };
@@ -29,12 +30,14 @@ function failed(url: string, error: unknown): NetworkError {
   return new NetworkError(`The request to ${url} failed`, { cause: error });
 }
 
+type Body = Awaited<ReturnType<FetchLike>>;
+
 async function fetchText(
   fetchImpl: FetchLike,
   url: string,
   controller: AbortController,
 ): Promise<TextAnswer> {
-  let response: Awaited<ReturnType<FetchLike>>;
+  let response: Body;
   try {
     response = await fetchImpl(url, {
       method: 'GET',
@@ -48,6 +51,15 @@ async function fetchText(
     controller.abort();
     throw tooLarge(url);
   }
+  const contentType = response.headers.get('content-type');
+  const text =
+    charsetOf(contentType) === 'utf-8'
+      ? await utf8Text(response, url)
+      : decodeBody(await bodyBytes(response, url), contentType);
+  return { status: response.status, text };
+}
+
+async function bodyBytes(response: Body, url: string): Promise<Uint8Array> {
   let bytes: ArrayBuffer;
   try {
     bytes = await response.arrayBuffer();
@@ -56,8 +68,39 @@ async function fetchText(
   }
   // Without a declared length the size is only known once the body is in.
   if (bytes.byteLength > MAX_BODY_BYTES) throw tooLarge(url);
-  const text = decodeBody(new Uint8Array(bytes), response.headers.get('content-type'));
-  return { status: response.status, text };
+  return new Uint8Array(bytes);
+}
+
+// UTF-8 is decoded by the platform's fetch, in native code on the phone (there the bytes would
+// otherwise be decoded in JavaScript). Some decoders keep a byte order mark; it is dropped here,
+// as the web's decoder does.
+async function utf8Text(response: Body, url: string): Promise<string> {
+  let text: string;
+  try {
+    text = await response.text();
+  } catch (error) {
+    throw failed(url, error);
+  }
+  // No UTF-16 unit comes from more than three bytes: only a long text needs its bytes counted.
+  if (text.length > MAX_BODY_BYTES / 3 && utf8Length(text) > MAX_BODY_BYTES) throw tooLarge(url);
+  return text.charCodeAt(0) === 0xfeff ? text.slice(1) : text;
+}
+
+function utf8Length(text: string): number {
+  let bytes = 0;
+  for (let i = 0; i < text.length; i++) {
+    const unit = text.charCodeAt(i);
+    if (unit < 0x80) bytes += 1;
+    else if (unit < 0x800) bytes += 2;
+    else if (unit >= 0xd800 && unit <= 0xdbff && i + 1 < text.length) {
+      const next = text.charCodeAt(i + 1);
+      if (next >= 0xdc00 && next <= 0xdfff) {
+        bytes += 4;
+        i++;
+      } else bytes += 3;
+    } else bytes += 3;
+  }
+  return bytes;
 }
 
 /**
