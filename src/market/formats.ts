@@ -32,10 +32,11 @@ export function fmtPct(x: number): string {
  */
 export function _group(s: string): string {
   const dot = s.indexOf('.');
-  const end = dot < 0 ? s.length : dot;
-  if (end <= 3) return s;
-  let head = end % 3 || 3;
-  let out = s.slice(0, head);
-  for (; head < end; head += 3) out += ',' + s.slice(head, head + 3);
-  return dot < 0 ? out : out + s.slice(dot);
+  let at = dot < 0 ? s.length : dot;
+  if (at <= 3) return s;
+  // From the right: the last group keeps the fraction, so most prices take two slices.
+  at -= 3;
+  let out = s.slice(at);
+  for (; at > 3; at -= 3) out = s.slice(at - 3, at) + ',' + out;
+  return s.slice(0, at) + ',' + out;
 }
