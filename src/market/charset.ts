@@ -1,5 +1,5 @@
-// Decoding of a response body by its content-type. Android's TextDecoder knows UTF-8 only,
-// so Latin-1 and UTF-16 are decoded here. Decoding is lenient: bad bytes become U+FFFD.
+// Decoding of a response body by its content-type. UTF-8 is left to the platform's fetch;
+// Latin-1 and UTF-16 are decoded here. Decoding is lenient: bad bytes become U+FFFD.
 
 const UTF8_NAMES = new Set(['utf-8', 'utf8']);
 const UTF16_NAMES: Record<string, BodyCharset> = {
@@ -9,8 +9,6 @@ const UTF16_NAMES: Record<string, BodyCharset> = {
 };
 const CHUNK = 8192;
 const REPLACEMENT = 0xfffd;
-
-let utf8Decoder: TextDecoder | undefined;
 
 /** `utf-16` is big-endian unless a byte order mark says otherwise. */
 export type BodyCharset = 'utf-8' | 'latin-1' | 'utf-16' | 'utf-16le' | 'utf-16be';
@@ -91,10 +89,7 @@ export function decodeUtf16(bytes: Uint8Array, bigEndian: boolean): string {
   return fromCodes(units);
 }
 
-export function decodeBody(bytes: Uint8Array, contentType: string | null | undefined): string {
-  const charset = charsetOf(contentType);
-  if (charset === 'latin-1') return decodeLatin1(bytes);
-  if (charset !== 'utf-8') return decodeUtf16(bytes, charset !== 'utf-16le');
-  utf8Decoder ??= new TextDecoder('utf-8');
-  return utf8Decoder.decode(bytes);
+/** A body in one of the character sets decoded here. */
+export function decodeBody(bytes: Uint8Array, charset: Exclude<BodyCharset, 'utf-8'>): string {
+  return charset === 'latin-1' ? decodeLatin1(bytes) : decodeUtf16(bytes, charset !== 'utf-16le');
 }

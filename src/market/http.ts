@@ -51,21 +51,25 @@ async function fetchText(
     controller.abort();
     throw tooLarge(url);
   }
-  const contentType = response.headers.get('content-type');
+  const charset = charsetOf(response.headers.get('content-type'));
   const text =
-    charsetOf(contentType) === 'utf-8'
+    charset === 'utf-8'
       ? await utf8Text(response, url)
-      : decodeBody(await bodyBytes(response, url), contentType);
+      : decodeBody(await bodyBytes(response, url), charset);
   return { status: response.status, text };
 }
 
-async function bodyBytes(response: Body, url: string): Promise<Uint8Array> {
-  let bytes: ArrayBuffer;
+/** The body as `read` takes it; a failure to read it is a network error. */
+async function readBody<T>(read: () => Promise<T>, url: string): Promise<T> {
   try {
-    bytes = await response.arrayBuffer();
+    return await read();
   } catch (error) {
     throw failed(url, error);
   }
+}
+
+async function bodyBytes(response: Body, url: string): Promise<Uint8Array> {
+  const bytes = await readBody(() => response.arrayBuffer(), url);
   // Without a declared length the size is only known once the body is in.
   if (bytes.byteLength > MAX_BODY_BYTES) throw tooLarge(url);
   return new Uint8Array(bytes);
@@ -75,12 +79,7 @@ async function bodyBytes(response: Body, url: string): Promise<Uint8Array> {
 // otherwise be decoded in JavaScript). Some decoders keep a byte order mark; it is dropped here,
 // as the web's decoder does.
 async function utf8Text(response: Body, url: string): Promise<string> {
-  let text: string;
-  try {
-    text = await response.text();
-  } catch (error) {
-    throw failed(url, error);
-  }
+  const text = await readBody(() => response.text(), url);
   // No UTF-16 unit comes from more than three bytes: only a long text needs its bytes counted.
   if (text.length > MAX_BODY_BYTES / 3 && utf8Length(text) > MAX_BODY_BYTES) throw tooLarge(url);
   return text.charCodeAt(0) === 0xfeff ? text.slice(1) : text;
