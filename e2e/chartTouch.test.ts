@@ -86,6 +86,40 @@ test.describe('chart drags by touch', () => {
     await expect(page.getByText('last 24 hours')).toBeVisible();
   });
 
+  test('the dot, its guide and the chart value follow a held point; release rests them at the end', async ({
+    page,
+  }) => {
+    const spark = await openBitcoin(page);
+    const last = spark.length - 1;
+    const box = (await chart(page).boundingBox())!;
+    // The dot's centre, the guide's opacity and the value screen readers read.
+    const marker = () =>
+      chart(page).evaluate((el) => {
+        const dot = el.querySelectorAll('circle')[1];
+        return {
+          x: Number(dot.getAttribute('cx')),
+          guide: el.querySelector('line[y1="0"]')?.getAttribute('opacity'),
+          now: el.getAttribute('aria-valuenow'),
+        };
+      });
+    const touch = await finger(page);
+    for (const f of [0.3, 0.7]) {
+      const x = box.x + box.width * f;
+      if (f === 0.3) await touch.down(x, box.y + box.height / 2);
+      else await touch.moveTo(x, box.y + box.height / 2);
+      await nextFrame(page);
+      const i = _at(x - box.x, box.width, last);
+      const held = await marker();
+      expect(held).toEqual({ x: expect.any(Number), guide: '1', now: String(i) });
+      expect(held.x).toBeCloseTo((box.width * i) / last, 1);
+    }
+    await touch.up();
+    await nextFrame(page);
+    const rest = await marker();
+    expect(rest).toEqual({ x: expect.any(Number), guide: '0', now: String(last) });
+    expect(rest.x).toBeCloseTo(box.width, 1);
+  });
+
   test('the line is uncovered from the left over its entry, in many frames', async ({ page }) => {
     await openApp(page);
     const row = page.getByRole('button', { name: /^BTC, Bitcoin, \$/ });

@@ -24,4 +24,9 @@ export const directDraw: DirectDraw = {
       ? { w: view.offsetWidth, h: view.offsetHeight }
       : null,
   renderNow: (update) => flushSync(update),
+  setAccessibleValue: (view, now, text) => {
+    if (!(view instanceof HTMLElement)) return;
+    view.setAttribute('aria-valuenow', String(now));
+    view.setAttribute('aria-valuetext', text);
+  },
 };

@@ -16,4 +16,9 @@ export interface DirectDraw {
    * render at once anyway.
    */
   renderNow?(update: () => void): void;
+  /**
+   * Sets the value screen readers read on a mounted adjustable view (its index and its words),
+   * without rendering it. Absent where only a render can change it.
+   */
+  setAccessibleValue?(view: unknown, now: number, text: string): void;
 }

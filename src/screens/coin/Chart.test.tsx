@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Circle, Line, Path } from 'react-native-svg';
+import { Circle, G, Line, Path } from 'react-native-svg';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { fakeAnimation } from '../../platform/animation/fake';
@@ -126,12 +126,27 @@ function finger(chart: ReactTestInstance, { gapMs = 50 } = {}) {
   };
 }
 
-/** The dots drawn (the halo and the dot share a centre) and whether the guide line shows. */
-function marker() {
-  const dots = screen.UNSAFE_queryAllByType(Circle).map((c) => c.props.cx as number);
-  const guide = screen.UNSAFE_queryAllByType(Line).filter((l) => l.props.y2 === 220);
-  return { x: dots.length ? dots[0] : null, dots: dots.length, guide: guide.length > 0 };
+/** A shape's attributes as shown: its rendered props, then whatever was drawn on it directly. */
+function shown(shape: ReactTestInstance): Record<string, unknown> {
+  const drawn = draw.drawn.filter((c) => c.shape === shape.instance).map((c) => c.attributes);
+  return Object.assign({}, shape.props, ...drawn);
 }
+
+/** Where the dot shows (the halo shares its centre) and whether the guide line does. */
+function marker() {
+  const circles = screen.UNSAFE_queryAllByType(Circle);
+  let group = circles[0]?.parent;
+  while (group && group.type !== G) group = group.parent;
+  const guide = screen.UNSAFE_queryAllByType(Line).filter((l) => l.props.y2 === 220);
+  if (!group || shown(group).opacity === 0) return { x: null, dots: 0, guide: false };
+  const [halo, dot] = circles.map(shown);
+  expect(halo.cx).toBe(dot.cx);
+  return { x: dot.cx as number, dots: 2, guide: guide.some((l) => shown(l).opacity === 1) };
+}
+
+/** What the entry's frames drew on the line and its fill, without a render. */
+const pathDraws = () =>
+  draw.drawn.filter((c) => screen.UNSAFE_queryAllByType(Path).some((p) => p.instance === c.shape));
 
 describe('scrubbing', () => {
   test('a drag plays one haptic per change of point, none while it stays past an edge', () => {
@@ -159,6 +174,18 @@ describe('scrubbing', () => {
     expect(marker()).toEqual({ x: 300, dots: 2, guide: true });
     f.up();
     expect(marker()).toEqual({ x: null, dots: 0, guide: false });
+  });
+
+  test('a new series while a point is held keeps it marked; the lift marks the new end', () => {
+    const { chart } = mount();
+    act(() => jest.advanceTimersByTime(1000));
+    const f = finger(chart);
+    f.down(110);
+    const longer = [...values, 50, 60, 20, 30];
+    screen.rerender(<Chart values={longer} onTouch={jest.fn()} pointText={pointText} />);
+    expect(marker()).toEqual({ x: 50, dots: 2, guide: true });
+    f.up();
+    expect(marker()).toEqual({ x: 400, dots: 2, guide: false });
   });
 
   test('a fast drag clicks at most once every 40 ms, yet reports every point', () => {
@@ -316,7 +343,7 @@ describe('entry animation', () => {
     expect(segments()).toBe(4);
     expect(marker()).toEqual({ x: 400, dots: 2, guide: false });
     act(() => jest.advanceTimersByTime(1000));
-    expect(draw.drawn).toEqual([]);
+    expect(pathDraws()).toEqual([]);
   });
 
   test('reduced motion switched on mid-way completes the line at once', () => {
@@ -355,7 +382,7 @@ describe('entry uncovered by the platform', () => {
     expect(reveals[0]).toMatchObject({ width, ms: 900 });
     expect(reveals[0].view).not.toBeNull();
     act(() => jest.advanceTimersByTime(1000));
-    expect(draw.drawn).toEqual([]);
+    expect(pathDraws()).toEqual([]);
     expect(marker().dots).toBe(0);
     act(() => reveals[0].end());
     expect(marker()).toEqual({ x: 400, dots: 2, guide: false });
@@ -442,5 +469,26 @@ describe('screen readers', () => {
       'aria-valuenow': 3,
       'aria-valuetext': 'point 3',
     });
+  });
+
+  test('where the platform sets the value itself, a touch sets it there, also after a render', () => {
+    const set: [unknown, number, string][] = [];
+    const setAccessibleValue = (view: unknown, now: number, text: string) =>
+      void set.push([view, now, text]);
+    restore();
+    restore = installFakeServices({
+      directDraw: { ...fakeDirectDraw(), setAccessibleValue },
+      reduceMotion,
+    });
+    const { chart } = mount();
+    const f = finger(chart);
+    f.down(210);
+    expect(set.at(-1)).toEqual([expect.anything(), 2, 'point 2']);
+    screen.rerender(<Chart values={[...values, 50]} onTouch={jest.fn()} pointText={pointText} />);
+    expect(set.at(-1)).toEqual([expect.anything(), 2, 'point 2']);
+    f.up();
+    expect(set.at(-1)).toEqual([expect.anything(), 5, 'point 5']);
+    // Rendered, the chart reads as resting on its last point.
+    expect(screen.getByRole('adjustable')).toHaveProp('aria-valuenow', 5);
   });
 });

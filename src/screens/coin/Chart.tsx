@@ -1,11 +1,12 @@
 import { memo, RefObject, useId, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Circle, Defs, Line, LinearGradient, Path, Stop } from 'react-native-svg';
+import Svg, { Defs, Line, LinearGradient, Path, Stop } from 'react-native-svg';
 
 import { platform } from '../../platform/services';
 import { alpha, useTheme } from '../../theme';
-import { _ChartPainter, ChartDrawing, ChartPoint, chartPoints } from './chartGeometry';
+import { _ChartPainter, ChartDrawing, chartPoints } from './chartGeometry';
 import { chartGestures, type ChartSize } from './chartGestures';
+import { ChartMarker, useMarkerPen } from './ChartMarker';
 import { EntryScene, useChartEntry } from './useChartEntry';
 
 export interface ChartProps {
@@ -27,25 +28,19 @@ const accessibilityActions = [{ name: 'increment' }, { name: 'decrement' }];
  */
 export function Chart({ values, onTouch, pointText }: ChartProps) {
   const [size, setSize] = useState<ChartSize>({ w: 0, h: 0 });
+  // Where the platform cannot set the chart's value for screen readers directly, the touched
+  // point is rendered; elsewhere a touch renders nothing of the chart.
+  const setValue = platform.directDraw.setAccessibleValue;
   const [touch, setTouch] = useState<number | null>(null);
+  const held = useRef<number | null>(null);
   const { w, h } = size;
   const scene = useRef<EntryScene>({ values, w, h });
   const entry = useChartEntry(scene, w);
   const progress = entry.isWhole ? 1 : 0;
+  const pen = useMarkerPen();
+  const last = values.length - 1;
 
-  const [gestures] = useState(() => chartGestures(setTouch, setSize));
-  useLayoutEffect(() => {
-    gestures.follow(values.length - 1, onTouch);
-    scene.current = { values, w, h };
-  });
-  // Where the platform can tell the box's size at once, the line is drawn in the screen's first
-  // frame rather than after the layout event.
-  const box = useRef<View>(null);
-  useLayoutEffect(() => {
-    const laidOut = platform.directDraw.laidOutSize?.(box.current);
-    if (laidOut) gestures.resize(laidOut.w, laidOut.h);
-  }, [gestures]);
-
+  const [gestures] = useState(() => chartGestures(setSize));
   // The line is rendered anew only for a new size or list object, and once at the end of the
   // entry; a touch moves the marker alone.
   const drawing = useMemo(
@@ -53,9 +48,33 @@ export function Chart({ values, onTouch, pointText }: ChartProps) {
     [values, progress, w, h],
   );
   const points = useMemo(() => (w > 0 && h > 0 ? chartPoints(values, w, h) : null), [values, w, h]);
-  const touched = touch !== null && points ? (points[touch] ?? null) : null;
+  const rest = drawing && entry.isComplete ? drawing.marker : null;
 
-  const last = values.length - 1;
+  const box = useRef<View>(null);
+  useLayoutEffect(() => {
+    const show = (i: number | null) => {
+      held.current = i;
+      pen.show(i);
+      if (setValue) setValue(box.current, i ?? last, pointText(i ?? last));
+      else setTouch(i);
+    };
+    gestures.follow(last, (i) => {
+      show(i);
+      onTouch(i);
+    });
+    scene.current = { values, w, h };
+    // A render draws the resting marker and value; a held point goes back over them.
+    pen.follow(points, rest);
+    pen.redraw();
+    if (setValue && held.current !== null) show(held.current);
+  });
+  // Where the platform can tell the box's size at once, the line is drawn in the screen's first
+  // frame rather than after the layout event.
+  useLayoutEffect(() => {
+    const laidOut = platform.directDraw.laidOutSize?.(box.current);
+    if (laidOut) gestures.resize(laidOut.w, laidOut.h);
+  }, [gestures]);
+
   return (
     <View style={[styles.box, platform.touchArea.horizontalDrag]} {...gestures.holdHandlers}>
       <View
@@ -83,15 +102,7 @@ export function Chart({ values, onTouch, pointText }: ChartProps) {
             paths={entry.paths}
           />
         ) : null}
-        {drawing ? (
-          <ChartMarker
-            at={touched ?? (entry.isComplete ? drawing.marker : null)}
-            guide={touched !== null}
-            color={drawing.color}
-            w={w}
-            h={h}
-          />
-        ) : null}
+        {drawing ? <ChartMarker pen={pen} rest={rest} color={drawing.color} w={w} h={h} /> : null}
       </View>
     </View>
   );
@@ -152,33 +163,6 @@ const ChartCanvas = memo(function ChartCanvas({ drawing, w, h, line, fill, paths
           />
         </Svg>
       </View>
-    </View>
-  );
-});
-
-interface MarkerProps {
-  /** The dot's place; none before the line is complete and nothing is touched. */
-  at: ChartPoint | null;
-  /** The vertical guide through the dot, while a point is touched. */
-  guide: boolean;
-  color: string;
-  w: number;
-  h: number;
-}
-
-// Its own layer, so that scrubbing redraws the dot and the guide, not the line.
-const ChartMarker = memo(function ChartMarker({ at, guide, color, w, h }: MarkerProps) {
-  const C = useTheme();
-  if (!at) return null;
-  return (
-    <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.visible]}>
-      <Svg width={w} height={h} style={styles.visible}>
-        {guide ? (
-          <Line x1={at.x} y1={0} x2={at.x} y2={h} stroke={alpha(C.muted, 0.5)} strokeWidth={1} />
-        ) : null}
-        <Circle cx={at.x} cy={at.y} r={9} fill={alpha(color, 0.22)} />
-        <Circle cx={at.x} cy={at.y} r={4.5} fill={color} />
-      </Svg>
     </View>
   );
 });

@@ -25,10 +25,7 @@ const isHorizontal = (dx: number, dy: number) => Math.abs(dx) > Math.abs(dy);
  * takes the touch over and keeps the page's scroll view from stealing it (a scrub that drifts
  * down still scrubs, and the release always arrives).
  */
-export function chartGestures(
-  setTouch: (touch: number | null) => void,
-  setSize: (update: (old: ChartSize) => ChartSize) => void,
-) {
+export function chartGestures(setSize: (update: (old: ChartSize) => ChartSize) => void) {
   let touch: number | null = null;
   let width = 0;
   let last = 1;
@@ -47,17 +44,13 @@ export function chartGestures(
     }
     touch = i;
     // The point under the finger shows before the next move is handled.
-    const show = () => {
-      setTouch(i);
-      onTouch(i);
-    };
+    const show = () => onTouch(i);
     if (platform.directDraw.renderNow) platform.directDraw.renderNow(show);
     else show();
   };
   const release = () => {
     holding = false;
     touch = null;
-    setTouch(null);
     onTouch(null);
   };
   // Measured from the page, so a finger beyond the chart's edges still maps to the first or last point.
