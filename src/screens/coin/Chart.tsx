@@ -32,7 +32,6 @@ export function Chart({ values, onTouch, pointText }: ChartProps) {
   // point is rendered; elsewhere a touch renders nothing of the chart.
   const setValue = platform.directDraw.setAccessibleValue;
   const [touch, setTouch] = useState<number | null>(null);
-  const held = useRef<number | null>(null);
   const { w, h } = size;
   const scene = useRef<EntryScene>({ values, w, h });
   const entry = useChartEntry(scene, w);
@@ -53,7 +52,6 @@ export function Chart({ values, onTouch, pointText }: ChartProps) {
   const box = useRef<View>(null);
   useLayoutEffect(() => {
     const show = (i: number | null) => {
-      held.current = i;
       pen.show(i);
       if (setValue) setValue(box.current, i ?? last, pointText(i ?? last));
       else setTouch(i);
@@ -66,7 +64,7 @@ export function Chart({ values, onTouch, pointText }: ChartProps) {
     // A render draws the resting marker and value; a held point goes back over them.
     pen.follow(points, rest);
     pen.redraw();
-    if (setValue && held.current !== null) show(held.current);
+    if (setValue && pen.held !== null) show(pen.held);
   });
   // Where the platform can tell the box's size at once, the line is drawn in the screen's first
   // frame rather than after the layout event.

@@ -38,6 +38,11 @@ export class MarkerPen {
     this.rest = rest;
   }
 
+  /** The point held, if any. */
+  get held(): number | null {
+    return this.touch;
+  }
+
   show(touch: number | null): void {
     if (touch === this.touch) return;
     this.touch = touch;

@@ -44,9 +44,8 @@ export function chartGestures(setSize: (update: (old: ChartSize) => ChartSize) =
     }
     touch = i;
     // The point under the finger shows before the next move is handled.
-    const show = () => onTouch(i);
-    if (platform.directDraw.renderNow) platform.directDraw.renderNow(show);
-    else show();
+    if (platform.directDraw.renderNow) platform.directDraw.renderNow(() => onTouch(i));
+    else onTouch(i);
   };
   const release = () => {
     holding = false;
